@@ -1,0 +1,135 @@
+import { test as temel, expect, type Page } from '@playwright/test';
+import { SUNUCU } from '../playwright.config';
+
+/** Options of the platform stand-ins installed before the app starts (see the README's seam). */
+export interface PlatformAyari {
+  /** The device's push token; null: the device has none. */
+  pushToken?: string | null;
+  /** The device's language tag, such as "tr-TR". */
+  cihazDili?: string;
+  bildirimIzni?: 'granted' | 'denied';
+  konum?: { servisAcik: boolean; izin: string; istekSonucu: string };
+}
+
+/**
+ * Installs test doubles of the push, device and location services through the app's seam,
+ * `window.__lavintaPlatform`. The page then exposes `__pushGonder(mesaj)` to deliver a
+ * foreground push message and `__geriTusu()` to press the device's back button.
+ */
+export async function platformKur(page: Page, ayar: PlatformAyari = {}): Promise<void> {
+  await page.addInitScript((a: PlatformAyari) => {
+    const w = window as unknown as Record<string, unknown>;
+    const pushDinleyicileri = new Set<(m: unknown) => void>();
+    const geriDinleyicileri = new Set<() => void>();
+    const konumCagrilari: string[] = [];
+    w.__pushGonder = (m: unknown) => pushDinleyicileri.forEach((d) => d(m));
+    w.__geriTusu = () => geriDinleyicileri.forEach((d) => d());
+    w.__konumCagrilari = konumCagrilari;
+    w.__cikildi = false;
+    w.__lavintaPlatform = {
+      push: {
+        baslat: async () => {},
+        onPlanSunumuAyarla: async () => {},
+        izinIste: async () => a.bildirimIzni ?? 'granted',
+        tokenAl: async () => (a.pushToken === null ? undefined : (a.pushToken ?? 'test-push-token')),
+        dinle: (d: (m: unknown) => void) => {
+          pushDinleyicileri.add(d);
+          return () => pushDinleyicileri.delete(d);
+        },
+      },
+      cihaz: {
+        dil: () => a.cihazDili ?? 'tr-TR',
+        isletimSistemi: () => 'android',
+        dikeyKilitle: async () => {},
+        geriTusu: (d: () => void) => {
+          geriDinleyicileri.add(d);
+          return () => geriDinleyicileri.delete(d);
+        },
+        uygulamadanCik: () => {
+          w.__cikildi = true;
+        },
+      },
+      konum: {
+        servisAcikMi: async () => {
+          konumCagrilari.push('servis');
+          return a.konum?.servisAcik ?? true;
+        },
+        izinDurumu: async () => {
+          konumCagrilari.push('durum');
+          return a.konum?.izin ?? 'whileInUse';
+        },
+        izinIste: async () => {
+          konumCagrilari.push('iste');
+          return a.konum?.istekSonucu ?? 'whileInUse';
+        },
+      },
+    };
+  }, ayar);
+}
+
+/** The stand-in server's control interface. */
+export const sunucu = {
+  async sifirla(): Promise<void> {
+    await fetch(`${SUNUCU}/__test/reset`, { method: 'POST' });
+  },
+  /** Scripts the next answer(s) of an endpoint: a status and body, a delay, or a dropped connection. */
+  async senaryo(s: {
+    yol: string;
+    durum?: number;
+    govde?: string;
+    contentType?: string;
+    gecikme?: number;
+    kopar?: boolean;
+    kez?: number;
+  }): Promise<void> {
+    await fetch(`${SUNUCU}/__test/script`, { method: 'POST', body: JSON.stringify(s) });
+  },
+  async gunluk(): Promise<
+    Array<{ yontem: string; yol: string; ciftler: Array<[string, string]>; token?: string; govde: string }>
+  > {
+    return (await fetch(`${SUNUCU}/__test/log`)).json();
+  },
+  /** The logged requests to one endpoint name, such as "login". */
+  async istekler(ad: string) {
+    return (await sunucu.gunluk()).filter((k) => k.yol.endsWith(`/${ad}`));
+  },
+  async gunluguTemizle(): Promise<void> {
+    await fetch(`${SUNUCU}/__test/log`, { method: 'DELETE' });
+  },
+};
+
+export const KULLANICI = {
+  yonetici: { mail: 'mudur@lavinta.test', sifre: 'Mudur.123' },
+  yetkisizYonetici: { mail: 'mudur2@lavinta.test', sifre: 'Mudur.123' },
+  ogretmen: { mail: 'ogretmen@lavinta.test', sifre: 'Ogretmen.123' },
+  ogretmen2: { mail: 'ogretmen2@lavinta.test', sifre: 'Ogretmen.123' },
+  veli: { mail: 'veli@lavinta.test', sifre: 'Veli.123' },
+  cocuksuzVeli: { mail: 'veli2@lavinta.test', sifre: 'Veli.123' },
+} as const;
+
+/** Types the credentials on the sign-in page and presses the sign-in button. */
+export async function girisYap(page: Page, k: { mail: string; sifre: string }): Promise<void> {
+  await page.locator('.giris-alan[type=email]').fill(k.mail);
+  await page.locator('.giris-alan[type=password]').fill(k.sifre);
+  await page.locator('.giris-dugme').click();
+}
+
+/** The open alert dialogs, top one last. */
+export function uyarilar(page: Page) {
+  return page.getByRole('alertdialog');
+}
+
+/**
+ * The test fixture: the server back to its seed and the platform stand-ins installed before
+ * every test. A test that needs other platform settings calls `platformKur` again first.
+ */
+export const test = temel.extend<{ platformAyari: PlatformAyari }>({
+  platformAyari: [{}, { option: true }],
+  page: async ({ page, platformAyari }, use) => {
+    await sunucu.sifirla();
+    await platformKur(page, platformAyari);
+    await use(page);
+  },
+});
+
+export { expect };

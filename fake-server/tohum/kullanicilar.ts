@@ -1,0 +1,60 @@
+import type { Kullanici } from '../cekirdek';
+
+/**
+ * The seed's users. Passwords are those of a local stand-in server and sign nobody in
+ * anywhere else.
+ */
+export const KULLANICILAR: Kullanici[] = [
+  {
+    id: '1',
+    sube: '1',
+    kullanici_tipi: 'yonetici',
+    ad_soyad: 'Ayşe Yıldırım',
+    mail: 'mudur@lavinta.test',
+    sifre: 'Mudur.123',
+  },
+  {
+    // A manager who may not see the gallery's classes nor the infirmary.
+    id: '2',
+    sube: '1',
+    kullanici_tipi: 'yonetici',
+    ad_soyad: 'Kemal Öztürk',
+    mail: 'mudur2@lavinta.test',
+    sifre: 'Mudur.123',
+    yetkisizAlanlar: ['okul_galeri', 'yonetici_revir_yetki'],
+  },
+  {
+    id: '11',
+    sube: '1',
+    kullanici_tipi: 'ogretmen',
+    ad_soyad: 'Elif Şahin',
+    mail: 'ogretmen@lavinta.test',
+    sifre: 'Ogretmen.123',
+  },
+  {
+    id: '12',
+    sube: '2',
+    kullanici_tipi: 'ogretmen',
+    ad_soyad: 'Burak Çelik',
+    mail: 'ogretmen2@lavinta.test',
+    sifre: 'Ogretmen.123',
+  },
+  {
+    // Two children, in branches 1 and 2.
+    id: '21',
+    sube: '1',
+    kullanici_tipi: 'veli',
+    ad_soyad: 'Zeynep Koç',
+    mail: 'veli@lavinta.test',
+    sifre: 'Veli.123',
+  },
+  {
+    // No children at the school.
+    id: '22',
+    sube: '1',
+    kullanici_tipi: 'veli',
+    ad_soyad: 'Mehmet Aydın',
+    mail: 'veli2@lavinta.test',
+    sifre: 'Veli.123',
+  },
+];

@@ -1,0 +1,59 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+// The end-to-end suite drives the production build in the system's Chromium (never a
+// downloaded one) at phone size, against the stand-in school server.
+const FAKE_PORT = Number(process.env.E2E_FAKE_PORT ?? 18787);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
+
+function chromium(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const ad of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const yol = execSync(`command -v ${ad}`, { encoding: 'utf8' }).trim();
+      if (yol && existsSync(yol)) return yol;
+    } catch {
+      /* try the next */
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  // One stand-in server holds the state, so the tests run one after the other.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    reducedMotion: 'reduce',
+    locale: 'tr-TR',
+    launchOptions: { executablePath: chromium() },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npx tsx fake-server/main.ts',
+      env: { FAKE_PORT: String(FAKE_PORT) },
+      url: `http://127.0.0.1:${FAKE_PORT}/__test/log`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      env: { VITE_SUNUCU_ADRESI: `http://127.0.0.1:${FAKE_PORT}` },
+      url: `http://127.0.0.1:${APP_PORT}`,
+      timeout: 120_000,
+      reuseExistingServer: false,
+    },
+  ],
+});
+
+export const SUNUCU = `http://127.0.0.1:${FAKE_PORT}`;

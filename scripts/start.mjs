@@ -1,0 +1,35 @@
+// Starts the stand-in school server and the app's development server pointed at it.
+import { spawn } from 'node:child_process';
+
+const FAKE_PORT = process.env.FAKE_PORT ?? '8787';
+const APP_PORT = process.env.APP_PORT ?? '5173';
+const kosu = (komut, argumanlar, env = {}) =>
+  spawn(komut, argumanlar, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+    shell: process.platform === 'win32',
+  });
+
+const cocuklar = [
+  kosu('npx', ['tsx', 'fake-server/main.ts'], { FAKE_PORT }),
+  kosu('npx', ['vite', '--host', '127.0.0.1', '--port', APP_PORT, '--strictPort'], {
+    VITE_SUNUCU_ADRESI: `http://127.0.0.1:${FAKE_PORT}`,
+  }),
+];
+setTimeout(() => {
+  console.log(
+    `\n  Lavinta: open http://127.0.0.1:${APP_PORT}/ (phone size 360 × 690 in the browser's device mode)`,
+  );
+  console.log(
+    '  Sign in as mudur@lavinta.test / Mudur.123, ogretmen@lavinta.test / Ogretmen.123 or veli@lavinta.test / Veli.123\n',
+  );
+}, 1500);
+const dur = () => cocuklar.forEach((c) => c.kill());
+process.on('SIGINT', dur);
+process.on('SIGTERM', dur);
+cocuklar.forEach((c) =>
+  c.on('exit', (kod) => {
+    dur();
+    process.exit(kod ?? 0);
+  }),
+);

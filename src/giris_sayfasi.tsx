@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { platform } from '@/platform';
+import { girisCevabiOku, retMesaji } from '@/models/giris_cevabi';
+import { useIstek } from '@/tools/istek';
+import { navigasyon } from '@/tools/navigasyon';
+import { Oturum } from '@/tools/Oturum';
+import { digerDil, dilSec, guncelDilKodu } from '@/tools/dil';
+import { modulleriGetir } from '@/tools/modulAnahtarlari';
+import { tokenKaydet } from '@/tools/tokenKaydet';
+import { uyariGoster } from '@/tools/uyari';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import { OgretmenAnasayfa, YoneticiAnasayfa } from './rotalar';
+import './giris_sayfasi.css';
+
+/** The sign-in page, the route "/". */
+export function GirisSayfasi() {
+  const { t } = useTranslation();
+  const [mail, setMail] = useState('');
+  const [sifre, setSifre] = useState('');
+  const [hatirla, setHatirla] = useState(false);
+  const [yukleniyor, setYukleniyor] = useState(false);
+  const pushToken = useRef<string | undefined>(undefined);
+  const sifreAlani = useRef<HTMLInputElement>(null);
+  // The connection alert of this page mixes a translated title and button with the Turkish message.
+  const istek = useIstek({ metinSeti: 'karisik' });
+
+  useEffect(() => {
+    // Pre-fill from the remembered sign-in; the page never signs in by itself.
+    const kayitli = Oturum.hatirlaOku();
+    if (kayitli !== undefined) {
+      setMail(Oturum.oku('mail') ?? '');
+      setSifre(Oturum.oku('sifre') ?? '');
+      setHatirla(kayitli);
+    }
+    let acik = true;
+    void platform.push
+      .tokenAl()
+      .then((token) => {
+        if (acik) pushToken.current = token;
+      })
+      .catch(() => {});
+    return () => {
+      acik = false;
+    };
+  }, []);
+
+  async function _login(e?: FormEvent) {
+    e?.preventDefault();
+    setYukleniyor(true);
+    const sonuc = await istek({
+      yol: '/flutter_json/login',
+      sorgu: [
+        ['m', mail],
+        ['s', sifre],
+      ],
+      token: 'yok',
+      // The status is not tested: a refusal may come with any status and a JSON body.
+      kip: 'herDurumdaJson',
+      oku: girisCevabiOku,
+      yukleniyor: setYukleniyor,
+    });
+    if (sonuc.tur !== 'tamam') return;
+    const cevap = sonuc.veri;
+
+    if (cevap.tur === 'ret') {
+      void uyariGoster({
+        tur: 'yok',
+        baslik: t('hata'),
+        mesaj: retMesaji(cevap.mesaj, guncelDilKodu()),
+        dugme: t('tamam'),
+      });
+      return;
+    }
+
+    const { data } = cevap;
+    Oturum.yaz('token', data.token);
+    Oturum.yaz('hatirla', hatirla);
+    if (hatirla) {
+      Oturum.yaz('mail', mail);
+      Oturum.yaz('sifre', sifre);
+    } else {
+      Oturum.sil('mail');
+      Oturum.sil('sifre');
+    }
+
+    switch (data.kullanici_tipi) {
+      case 'yonetici':
+        oturumuYaz(data, true);
+        tokenKaydet(pushToken.current, data.id, data.sube, 'yonetici');
+        navigasyon.replace(<YoneticiAnasayfa sube={data.sube} id={data.id} />);
+        return;
+      case 'ogretmen':
+        oturumuYaz(data, false);
+        tokenKaydet(pushToken.current, data.id, data.sube, 'ogretmen');
+        void modulleriGetir('ogretmen', data.sube);
+        navigasyon.replace(<OgretmenAnasayfa sube={data.sube ?? ''} id={data.id ?? ''} />);
+        return;
+      case 'veli':
+        oturumuYaz(data, true);
+        tokenKaydet(pushToken.current, data.id, data.sube, 'veli');
+        void modulleriGetir('veli', data.sube);
+        navigasyon.replaceNamed('/veli-cocuk-sec');
+        return;
+      default:
+      // Another role: the page stays as it is.
+    }
+  }
+
+  function klavyeyiKapat(e: React.MouseEvent) {
+    if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) {
+      document.activeElement.blur();
+    }
+  }
+
+  return (
+    <div className="giris" onClick={klavyeyiKapat}>
+      <div className="giris-orta" onClick={klavyeyiKapat}>
+        <img className="giris-logo" src="/assets/img/logo.png" alt="Lavinta Eğitim Kurumları" />
+        <form className="giris-kutu" onSubmit={(e) => void _login(e)} noValidate>
+          <input
+            className="giris-alan"
+            type="email"
+            inputMode="email"
+            enterKeyHint="next"
+            autoComplete="username"
+            placeholder={t('mail_adresiniz')}
+            aria-label={t('mail_adresiniz')}
+            value={mail}
+            onChange={(e) => setMail(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                sifreAlani.current?.focus();
+              }
+            }}
+          />
+          <input
+            ref={sifreAlani}
+            className="giris-alan"
+            type="password"
+            enterKeyHint="done"
+            autoComplete="current-password"
+            placeholder={t('sifreniz')}
+            aria-label={t('sifreniz')}
+            value={sifre}
+            onChange={(e) => setSifre(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                e.currentTarget.blur();
+              }
+            }}
+          />
+          <label className="giris-hatirla">
+            <input type="checkbox" checked={hatirla} onChange={(e) => setHatirla(e.target.checked)} />
+            <span>{t('beni_hatirla')}</span>
+          </label>
+          <button type="submit" className="giris-dugme">
+            {t('giris')}
+          </button>
+          <button type="button" className="giris-dil" onClick={() => void dilSec(digerDil())}>
+            {guncelDilKodu() === 'tr' ? 'English' : 'Türkçe'}
+          </button>
+        </form>
+      </div>
+      <Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />
+    </div>
+  );
+}
+
+function oturumuYaz(
+  data: { kullanici_tipi: string; id?: string; sube?: string; ad_soyad?: string },
+  adSoyad: boolean,
+) {
+  Oturum.yaz('kullanici_tipi', data.kullanici_tipi);
+  Oturum.yaz('id', data.id);
+  Oturum.yaz('sube', data.sube);
+  if (adSoyad) Oturum.yaz('ad_soyad', data.ad_soyad);
+}

@@ -1,0 +1,52 @@
+import { Capacitor } from '@capacitor/core';
+import type { Platform } from './tipler';
+import { webPlatformu } from './web';
+
+export type * from './tipler';
+
+/**
+ * The seam for end-to-end tests and other hosts: before the app starts, a script may set
+ * `window.__lavintaPlatform` to an object with any of the services of `Platform`
+ * (for example `{ push: {...} }`); each service given there replaces the built-in one whole.
+ */
+declare global {
+  interface Window {
+    __lavintaPlatform?: Partial<Platform>;
+  }
+}
+
+let etkin: Platform = webPlatformu;
+
+/** Picks the implementations once at start-up; the Capacitor ones are loaded only on the phone. */
+export async function platformuHazirla(): Promise<void> {
+  let temel = webPlatformu;
+  if (Capacitor.isNativePlatform()) {
+    temel = (await import('./capacitor')).capacitorPlatformu;
+  }
+  const yerine = typeof window !== 'undefined' ? window.__lavintaPlatform : undefined;
+  etkin = { ...temel, ...yerine };
+}
+
+/** The platform services in force. */
+export const platform: Platform = {
+  get tercihler() {
+    return etkin.tercihler;
+  },
+  get guvenliDepo() {
+    return etkin.guvenliDepo;
+  },
+  get push() {
+    return etkin.push;
+  },
+  get konum() {
+    return etkin.konum;
+  },
+  get cihaz() {
+    return etkin.cihaz;
+  },
+};
+
+/** For unit tests: install a platform directly. */
+export function platformuAyarla(p: Platform): void {
+  etkin = p;
+}

@@ -1,0 +1,62 @@
+// One interface per platform service. Screens import these through `platform` only; the
+// Capacitor implementations serve the Android package, the web ones the browser.
+
+/** Key-value preference store; every value is kept as text. */
+export interface TercihDeposu {
+  hepsiniOku(): Promise<Record<string, string>>;
+  yaz(anahtar: string, deger: string): Promise<void>;
+  sil(anahtar: string): Promise<void>;
+}
+
+/** The device's secure credential store (Android keystore on the phone). */
+export interface GuvenliDepo {
+  oku(anahtar: string): Promise<string | undefined>;
+  yaz(anahtar: string, deger: string): Promise<void>;
+  sil(anahtar: string): Promise<void>;
+}
+
+export type BildirimIzni = 'granted' | 'provisional' | 'denied' | 'notDetermined';
+
+/** A message received while the app is in front. */
+export interface PushMesaji {
+  bildirim?: { baslik?: string; govde?: string };
+  veri?: Record<string, unknown>;
+}
+
+/** Firebase Cloud Messaging. */
+export interface PushServisi {
+  baslat(): Promise<void>;
+  onPlanSunumuAyarla(secenek: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  izinIste(): Promise<BildirimIzni>;
+  /** The device's push token; undefined when the device has none (yet). */
+  tokenAl(): Promise<string | undefined>;
+  /** Subscribes to messages received in the foreground; returns the unsubscribe function. */
+  dinle(dinleyici: (mesaj: PushMesaji) => void): () => void;
+}
+
+export type KonumIzni = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+
+export interface KonumServisi {
+  servisAcikMi(): Promise<boolean>;
+  izinDurumu(): Promise<KonumIzni>;
+  izinIste(): Promise<KonumIzni>;
+}
+
+/** Device-level services: language, the hardware back button, orientation, leaving the app. */
+export interface CihazServisi {
+  /** The device's language as a BCP 47 tag, such as "tr-TR". */
+  dil(): string;
+  isletimSistemi(): string;
+  dikeyKilitle(): Promise<void>;
+  /** Subscribes to the hardware back button; returns the unsubscribe function. */
+  geriTusu(dinleyici: () => void): () => void;
+  uygulamadanCik(): void;
+}
+
+export interface Platform {
+  tercihler: TercihDeposu;
+  guvenliDepo: GuvenliDepo;
+  push: PushServisi;
+  konum: KonumServisi;
+  cihaz: CihazServisi;
+}

@@ -1,0 +1,96 @@
+import type { Platform } from './tipler';
+
+// Browser stand-ins. The preference store and the "secure" store both live in localStorage
+// under separate prefixes: a browser has no keystore, and the web build is for development
+// and tests only; the phone uses the Capacitor implementations.
+const TERCIH = 'lavinta.tercih.';
+const GUVENLI = 'lavinta.guvenli.';
+
+function depo(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+const geriDinleyicileri = new Set<() => void>();
+
+export const webPlatformu: Platform = {
+  tercihler: {
+    async hepsiniOku() {
+      const s = depo();
+      const sonuc: Record<string, string> = {};
+      if (!s) return sonuc;
+      for (let i = 0; i < s.length; i++) {
+        const k = s.key(i);
+        if (k?.startsWith(TERCIH)) sonuc[k.slice(TERCIH.length)] = s.getItem(k) ?? '';
+      }
+      return sonuc;
+    },
+    async yaz(anahtar, deger) {
+      depo()?.setItem(TERCIH + anahtar, deger);
+    },
+    async sil(anahtar) {
+      depo()?.removeItem(TERCIH + anahtar);
+    },
+  },
+  guvenliDepo: {
+    async oku(anahtar) {
+      return depo()?.getItem(GUVENLI + anahtar) ?? undefined;
+    },
+    async yaz(anahtar, deger) {
+      depo()?.setItem(GUVENLI + anahtar, deger);
+    },
+    async sil(anahtar) {
+      depo()?.removeItem(GUVENLI + anahtar);
+    },
+  },
+  push: {
+    // A browser without Firebase configuration has no push channel: no token, no messages.
+    async baslat() {},
+    async onPlanSunumuAyarla() {},
+    async izinIste() {
+      return 'notDetermined';
+    },
+    async tokenAl() {
+      return undefined;
+    },
+    dinle() {
+      return () => {};
+    },
+  },
+  konum: {
+    async servisAcikMi() {
+      return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+    },
+    async izinDurumu() {
+      try {
+        const d = await navigator.permissions.query({ name: 'geolocation' });
+        return d.state === 'granted' ? 'whileInUse' : d.state === 'denied' ? 'deniedForever' : 'denied';
+      } catch {
+        return 'unableToDetermine';
+      }
+    },
+    izinIste() {
+      return new Promise((coz) => {
+        navigator.geolocation.getCurrentPosition(
+          () => coz('whileInUse'),
+          (e) => coz(e.code === e.PERMISSION_DENIED ? 'denied' : 'unableToDetermine'),
+        );
+      });
+    },
+  },
+  cihaz: {
+    dil: () => (typeof navigator !== 'undefined' ? navigator.language : 'en-US'),
+    isletimSistemi: () => 'web',
+    async dikeyKilitle() {
+      // Browsers allow an orientation lock only in full screen; nothing to do here.
+    },
+    geriTusu(dinleyici) {
+      geriDinleyicileri.add(dinleyici);
+      return () => geriDinleyicileri.delete(dinleyici);
+    },
+    uygulamadanCik() {},
+  },
+};

@@ -1,0 +1,44 @@
+import {
+  OGRETMEN_MODUL_SATIRLARI,
+  OgretmenModulModel,
+  VELI_MODUL_SATIRLARI,
+  VeliModulModel,
+} from '@/models/modul_modelleri';
+import { dizi } from './json';
+import { istekGonder, type GonderSecenekleri } from './istekGonder';
+import { Oturum, type ModulAnahtari } from './Oturum';
+
+/**
+ * Fetches the role's module switches for a branch and stores them, one preference key per
+ * module. Started by the sign-in and not awaited. Any status but 200, a failure, or an answer
+ * whose first element is not a valid switches object writes nothing and shows nothing, so the
+ * switches stored before stay in force. Only the role's own keys are written.
+ */
+export async function modulleriGetir(
+  kullanici: 'veli' | 'ogretmen',
+  sube: string | undefined,
+  secenek?: GonderSecenekleri,
+): Promise<void> {
+  const sonuc = await istekGonder(
+    {
+      yol: '/flutter_json/moduller',
+      sorgu: [
+        ['sube', sube],
+        ['kullanici', kullanici],
+      ],
+      oku: (g): ReadonlyArray<readonly [ModulAnahtari, string | undefined]> => {
+        const ilk = dizi(g)[0];
+        if (kullanici === 'veli') {
+          const kayit = VeliModulModel.fromJson(ilk);
+          return VELI_MODUL_SATIRLARI.map(([alan, tercih]) => [tercih, kayit[alan]] as const);
+        }
+        const kayit = OgretmenModulModel.fromJson(ilk);
+        return OGRETMEN_MODUL_SATIRLARI.map(([alan, tercih]) => [tercih, kayit[alan]] as const);
+      },
+    },
+    secenek,
+  );
+  if (sonuc.tur !== 'tamam') return;
+  // A switch the answer lacks is stored as "" (off), so a stale "1" cannot keep a tile on.
+  for (const [tercih, deger] of sonuc.veri) Oturum.yaz(tercih, deger ?? '');
+}

@@ -1,0 +1,24 @@
+import { istekGonder } from './istekGonder';
+
+/**
+ * Registers the device's push token with the user's role, id and branch. Sends nothing when
+ * the token has not arrived; the answer is not read and a failure is silent.
+ */
+export function tokenKaydet(
+  pushToken: string | undefined,
+  id: string | undefined,
+  sube: string | undefined,
+  kullanici_turu: string,
+): void {
+  if (pushToken === undefined) return;
+  void istekGonder({
+    yol: '/flutter_json/push_token_kaydet',
+    sorgu: [
+      ['token', pushToken],
+      ['sube', sube],
+      ['id', id],
+      ['kullanici_turu', kullanici_turu],
+    ],
+    kip: 'yalnizDurum',
+  });
+}

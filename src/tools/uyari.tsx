@@ -1,0 +1,126 @@
+import { useSyncExternalStore } from 'react';
+import i18next from 'i18next';
+import { baglantiHatasiMetinleri, type MetinSeti } from './hataMetinleri';
+import { olcekli } from './olcek';
+import { Glif } from './Glif';
+import './uyari.css';
+
+/**
+ * The app's one alert dialog, used by the connection-error alert and by every other alert
+ * (refusals, results of saves). Alerts stack: several failed calls show several alerts, each
+ * closed by its own button, its close icon, a tap outside or the device's back button.
+ */
+
+export type UyariTuru = 'hata' | 'basari' | 'yok';
+/** 20, or 15 scaled by the layout scale. */
+export type EtiketBoyutu = 20 | 'olcekli15';
+
+export interface UyariSecenekleri {
+  tur: UyariTuru;
+  baslik: string;
+  /** Absent: no message line. */
+  mesaj?: string;
+  dugme: string;
+  etiketBoyutu?: EtiketBoyutu;
+}
+
+interface AcikUyari {
+  anahtar: number;
+  secenek: UyariSecenekleri;
+  kapaninca: () => void;
+}
+
+let uyarilar: readonly AcikUyari[] = [];
+let sonraki = 1;
+const dinleyiciler = new Set<() => void>();
+
+function degistir(yeni: readonly AcikUyari[]) {
+  uyarilar = yeni;
+  for (const d of dinleyiciler) d();
+}
+
+/** Shows an alert over everything; resolves when it closes (callers need not wait). */
+export function uyariGoster(secenek: UyariSecenekleri): Promise<void> {
+  return new Promise((coz) => {
+    degistir([...uyarilar, { anahtar: sonraki++, secenek, kapaninca: coz }]);
+  });
+}
+
+function kapat(anahtar: number) {
+  const u = uyarilar.find((x) => x.anahtar === anahtar);
+  if (!u) return;
+  degistir(uyarilar.filter((x) => x !== u));
+  u.kapaninca();
+}
+
+export const uyariYigini = {
+  /** Closes the top alert; false when none is open. */
+  ustunuKapat(): boolean {
+    const ust = uyarilar[uyarilar.length - 1];
+    if (!ust) return false;
+    kapat(ust.anahtar);
+    return true;
+  },
+  /** Removes every alert without running anything (the stack is reset to sign-in). */
+  temizle(): void {
+    degistir([]);
+  },
+  sayi(): number {
+    return uyarilar.length;
+  },
+};
+
+/** The connection-error alert in the given text set; returns at once. */
+export function baglantiHatasiGoster(set: MetinSeti, etiketBoyutu: EtiketBoyutu = 20): void {
+  const m = baglantiHatasiMetinleri(set, (k) => i18next.t(k));
+  void uyariGoster({ tur: 'hata', baslik: m.baslik, mesaj: m.mesaj, dugme: m.dugme, etiketBoyutu });
+}
+
+function abone(d: () => void) {
+  dinleyiciler.add(d);
+  return () => dinleyiciler.delete(d);
+}
+const anlik = () => uyarilar;
+
+export function UyariKatmani() {
+  const acik = useSyncExternalStore(abone, anlik, anlik);
+  return (
+    <>
+      {acik.map((u) => (
+        <UyariPenceresi key={u.anahtar} secenek={u.secenek} kapat={() => kapat(u.anahtar)} />
+      ))}
+    </>
+  );
+}
+
+function UyariPenceresi({ secenek, kapat }: { secenek: UyariSecenekleri; kapat: () => void }) {
+  const boyut = secenek.etiketBoyutu === 'olcekli15' ? olcekli(15) : '20px';
+  return (
+    <div className="uyari-arka" onClick={kapat}>
+      <div
+        className="uyari"
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={secenek.baslik}
+        data-tur={secenek.tur}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <button type="button" className="uyari-kapat" aria-label="×" onClick={kapat}>
+          <Glif stil="solid" kod={0xf00d} />
+        </button>
+        {secenek.tur !== 'yok' && (
+          <div className={`uyari-ikon uyari-ikon-${secenek.tur}`} aria-hidden="true">
+            <Glif stil="solid" kod={secenek.tur === 'hata' ? 0xf00d : 0xf00c} />
+          </div>
+        )}
+        <div className="uyari-baslik">{secenek.baslik}</div>
+        {secenek.mesaj !== undefined && <div className="uyari-mesaj">{secenek.mesaj}</div>}
+        <div className="uyari-dugmeler">
+          <button type="button" className="uyari-dugme" style={{ fontSize: boyut }} onClick={kapat}>
+            {secenek.dugme}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

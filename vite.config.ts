@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+export default defineConfig({
+  plugins: [react()],
+  // The WebView serves the bundle from its origin's root, as Vite does here.
+  base: '/',
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['src/test/kurulum.ts'],
+  },
+});

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { olcekli } from '@/tools/olcek';
+import './DefterBolumKarti.css';
+
+/**
+ * The section card of the entry forms and the password screens: an orange (shade 800) title
+ * bar with the title in white over a white body, corners rounded with radius 10, 8 points of
+ * space around it.
+ */
+export function DefterBolumKarti({ baslik, children }: { baslik: string; children?: ReactNode }) {
+  return (
+    <section className="defter-bolum-karti" aria-label={baslik}>
+      <div className="defter-bolum-karti-baslik" style={{ fontSize: olcekli(15) }}>
+        {baslik}
+      </div>
+      <div className="defter-bolum-karti-govde">{children}</div>
+    </section>
+  );
+}

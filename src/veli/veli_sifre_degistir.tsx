@@ -1,0 +1,6 @@
+import { Sayfa } from '@/tools/Sayfa';
+
+/** The password change. */
+export function VeliSifreDegistir(_: { id: string | undefined }) {
+  return <Sayfa baslik="Şifre Değiştir" geri />;
+}

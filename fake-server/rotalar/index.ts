@@ -1,4 +1,5 @@
 import type { UcNoktalar } from '../cekirdek';
+import { anasayfaUcNoktalari } from './anasayfa';
 import { girisUcNoktalari } from './giris';
 import { ortakUcNoktalar } from './ortak';
 
@@ -6,4 +7,5 @@ import { ortakUcNoktalar } from './ortak';
 export const tumUcNoktalar: UcNoktalar = {
   ...girisUcNoktalari,
   ...ortakUcNoktalar,
+  ...anasayfaUcNoktalari,
 };

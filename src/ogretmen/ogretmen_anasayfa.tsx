@@ -1,7 +1,144 @@
-import { Sayfa } from '@/tools/Sayfa';
+import { useEffect } from 'react';
+import { platform } from '@/platform';
+import { OgretmenOkunmamisSayilari } from '@/models/ogretmen_okunmamis_sayilari';
+import { AnaSayfaCercevesi } from '@/ortak/AnaSayfaCercevesi';
+import { etiketiBuyut, type AnaSayfaKutusuTanimi } from '@/ortak/AnaSayfaKutusu';
 import { CikisDugmesi } from '@/ortak/CikisDugmesi';
+import { useOkunmamisKutular } from '@/ortak/useOkunmamisKutular';
+import { Oturum, type ModulAnahtari } from '@/tools/Oturum';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import { OgretmenGaleri } from './ogretmen_galeri';
+import { OgretmenIletisimDefteri } from './ogretmen_iletisim_defteri';
+import { OgretmenHaber } from './ogretmen_haber';
+import { OgretmenMesajlasmaVeliler } from './ogretmen_mesajlasma_veliler';
+import { OgretmenRevir } from './ogretmen_revir';
+import { OgretmenAtesOlcme } from './ogretmen_ates_olcme';
+import { OgretmenIlac } from './ogretmen_ilac';
+import { OgretmenYoklama } from './ogretmen_yoklama';
+import { OgretmenSifreDegistir } from './ogretmen_sifre_degistir';
 
-/** The teacher's home page. */
-export function OgretmenAnasayfa(_: { sube: string; id: string }) {
-  return <Sayfa baslik="Öğretmen" sag={<CikisDugmesi metin="Çıkış" yuvarlak />} />;
+interface Satir {
+  /** The module switch; the password row has none and is always shown. */
+  anahtar?: ModulAnahtari;
+  etiket: string;
+  glif: AnaSayfaKutusuTanimi['glif'];
+  sayi?: number;
+  hedef: AnaSayfaKutusuTanimi['hedef'];
+  donunceYenile?: boolean;
+}
+
+/** The teacher's tiles for the switches stored now: the switched-on modules, then the password. */
+export function ogretmenKutulari(
+  sube: string,
+  id: string,
+  sayilar: OgretmenOkunmamisSayilari,
+): AnaSayfaKutusuTanimi[] {
+  const token = () => Oturum.oku('token');
+  const satirlar: Satir[] = [
+    {
+      anahtar: 'Galeri',
+      etiket: 'GALERİ \n',
+      glif: { stil: 'regular', kod: 0xf03e },
+      hedef: () => <OgretmenGaleri id={id} sube={sube} />,
+    },
+    {
+      anahtar: 'Defter',
+      etiket: 'İLETİŞİM \n DEFTERİ',
+      glif: { stil: 'solid', kod: 0xf518 },
+      hedef: () => <OgretmenIletisimDefteri id={id} token={token()} sube={sube} />,
+    },
+    {
+      anahtar: 'Haber',
+      etiket: 'HABERLER \n',
+      glif: { stil: 'solid', kod: 0xf0a1 },
+      hedef: () => <OgretmenHaber sube={sube} id={id} />,
+    },
+    {
+      anahtar: 'Iletisim',
+      etiket: 'VELİ \n İLETİŞİM',
+      glif: { stil: 'solid', kod: 0xf086 },
+      sayi: sayilar.mesaj,
+      hedef: () => <OgretmenMesajlasmaVeliler sube={sube} id={id} />,
+      donunceYenile: true,
+    },
+    {
+      anahtar: 'Revir',
+      etiket: 'REVİR \n',
+      glif: { stil: 'solid', kod: 0xf481 },
+      hedef: () => <OgretmenRevir sube={sube} id={id} token={token()} />,
+    },
+    {
+      anahtar: 'AtesOlcme',
+      etiket: 'ATEŞ\nÖLÇME',
+      glif: { stil: 'solid', kod: 0xf06d },
+      hedef: () => <OgretmenAtesOlcme id={id} token={token()} sube={sube} />,
+    },
+    {
+      anahtar: 'Ilac',
+      etiket: 'İLAÇ TAKİP \n',
+      glif: { stil: 'solid', kod: 0xf490 },
+      sayi: sayilar.ilac,
+      hedef: () => <OgretmenIlac sube={sube} id={id} />,
+      donunceYenile: true,
+    },
+    {
+      anahtar: 'Yoklama',
+      etiket: 'YOKLAMA \n',
+      glif: { stil: 'solid', kod: 0xf0ae },
+      hedef: () => <OgretmenYoklama id={id} token={token()} sube={sube} />,
+    },
+    {
+      etiket: 'ŞİFRE\nDEĞİŞTİR',
+      glif: { stil: 'solid', kod: 0xf023 },
+      hedef: () => <OgretmenSifreDegistir id={id} />,
+    },
+  ];
+  return satirlar
+    .filter((s) => s.anahtar === undefined || Oturum.oku(s.anahtar) === '1')
+    .map((s) => ({
+      etiket: etiketiBuyut(s.etiket),
+      glif: s.glif,
+      okunmamis: s.sayi === undefined ? undefined : { sayi: s.sayi, tur: 'sayi' },
+      hedef: s.hedef,
+      donunceYenile: s.donunceYenile ?? false,
+    }));
+}
+
+/**
+ * The teacher's home page: the switched-on modules with unread marks on messaging and
+ * medicine, refreshed on return from those two and on every push notification received
+ * while the app is in front.
+ */
+export function OgretmenAnasayfa({ sube, id }: { sube: string; id: string }) {
+  const { kutular, yukleniyor, yenile } = useOkunmamisKutular({
+    metinSeti: 'turkce',
+    sayilarIstegi: () => ({
+      yol: '/flutter_json/ogretmen_okunmayan_bildirimler',
+      sorgu: [
+        ['ogretmen', id],
+        ['sube', sube],
+      ],
+      oku: OgretmenOkunmamisSayilari.fromJson,
+    }),
+    sifirSayilar: OgretmenOkunmamisSayilari.sifir,
+    kutulariKur: (sayilar) => ogretmenKutulari(sube, id, sayilar),
+  });
+
+  useEffect(
+    () =>
+      platform.push.dinle((mesaj) => {
+        // A data-only message is not for the user and changes nothing here.
+        if (mesaj.bildirim !== undefined) yenile();
+      }),
+    [yenile],
+  );
+
+  return (
+    <AnaSayfaCercevesi
+      cikis={<CikisDugmesi metin="Çıkış" yuvarlak />}
+      kutular={kutular}
+      yenile={yenile}
+      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}
+    />
+  );
 }

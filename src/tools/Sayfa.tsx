@@ -51,12 +51,11 @@ export function Sayfa({
           <div className="sayfa-sag">{sag}</div>
         </div>
       </header>
-      <div className={`sayfa-govde${arkaPlan ? ' sayfa-arka' : ''}`} style={{ paddingTop: ustBosluk }}>
-        {kaydir ? (
-          <div className="sayfa-icerik">{children}</div>
-        ) : (
-          <div className="sayfa-icerik-sabit">{children}</div>
-        )}
+      <div className={`sayfa-govde${arkaPlan ? ' sayfa-arka' : ''}`}>
+        {/* The top gap shows the body's background; the content starts below it. */}
+        <div className={kaydir ? 'sayfa-icerik' : 'sayfa-icerik-sabit'} style={{ top: ustBosluk }}>
+          {children}
+        </div>
         {ortu}
       </div>
     </div>

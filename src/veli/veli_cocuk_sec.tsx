@@ -1,9 +1,76 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { CocukKaydi } from '@/models/cocuk_kaydi';
+import { OgrenciResmi } from '@/ortak/OgrenciResmi';
+import { Glif } from '@/tools/Glif';
+import { useIstek } from '@/tools/istek';
+import { navigasyon } from '@/tools/navigasyon';
+import { olcekli } from '@/tools/olcek';
+import { Oturum } from '@/tools/Oturum';
 import { Sayfa } from '@/tools/Sayfa';
-import { CikisDugmesi } from '@/ortak/CikisDugmesi';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import { VeliAnasayfa } from './veli_ana_sayfa';
+import './veli_cocuk_sec.css';
 
-/** The parent's child selection, the route "/veli-cocuk-sec". */
+/** The parent's child selection, the route "/veli-cocuk-sec": one row per child, a tap opens that child's home page. */
 export function VeliCocukSec() {
   const { t } = useTranslation();
-  return <Sayfa baslik={t('ogrenci_secin')} ortala sag={<CikisDugmesi metin={t('cikis')} yuvarlak />} />;
+  const istek = useIstek({ metinSeti: 'cevrilmis' });
+  const [yukleniyor, setYukleniyor] = useState(true);
+  const [cocuklar, setCocuklar] = useState<CocukKaydi[] | undefined>(undefined);
+  // Read once on opening: the parent's id, and the branch whose picture folder holds every row's photo.
+  const [{ veliId, sube }] = useState(() => ({ veliId: Oturum.oku('id'), sube: Oturum.oku('sube') }));
+
+  useEffect(() => {
+    void istek({
+      yol: '/flutter_json/cocuklar',
+      sorgu: [['id', veliId]],
+      oku: CocukKaydi.listeOku,
+      yukleniyor: setYukleniyor,
+    }).then((sonuc) => {
+      if (sonuc.tur === 'tamam') setCocuklar(sonuc.veri);
+    });
+  }, [istek, veliId]);
+
+  function cocukSecildi(c: CocukKaydi) {
+    void navigasyon.push(
+      <VeliAnasayfa ogrenciId={c.id} adSoyad={c.ad_soyad} sube={c.sube} veliId={veliId} />,
+    );
+  }
+
+  return (
+    <Sayfa
+      baslik={t('ogrenci_secin')}
+      ortala
+      sag={
+        <button
+          type="button"
+          className="cocuk-sec-kapat"
+          aria-label="×"
+          onClick={() => navigasyon.replaceNamed('/')}
+        >
+          <Glif stil="solid" kod={0xf00d} />
+        </button>
+      }
+      ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}
+    >
+      {cocuklar?.map((c, i) => (
+        <div key={i} className="cocuk-satiri">
+          <button type="button" className="cocuk-secim" onClick={() => cocukSecildi(c)}>
+            <OgrenciResmi
+              sube={sube}
+              resim={c.resim}
+              cinsiyet={c.cinsiyet}
+              klasor="img"
+              cap={150}
+              yukseltilmis
+            />
+            <span className="cocuk-adi" style={{ fontSize: olcekli(15) }}>
+              {c.ad_soyad ?? ''}
+            </span>
+          </button>
+        </div>
+      ))}
+    </Sayfa>
+  );
 }

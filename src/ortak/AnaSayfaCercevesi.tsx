@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Sayfa } from '@/tools/Sayfa';
+import { AnaSayfaIzgarasi } from './AnaSayfaIzgarasi';
+import type { AnaSayfaKutusuTanimi } from './AnaSayfaKutusu';
+import './AnaSayfaCercevesi.css';
+
+/**
+ * The home pages' frame: the app bar with no title (an optional back control, the sign-out
+ * button), the background with 10 points free at the top, an optional band above the grid,
+ * the grid filling the rest, and the loading overlay over the body only, so the app bar
+ * stays usable under it.
+ */
+export function AnaSayfaCercevesi({
+  geri = false,
+  cikis,
+  bant,
+  kutular,
+  yenile,
+  ortu,
+}: {
+  geri?: boolean;
+  cikis: ReactNode;
+  bant?: ReactNode;
+  kutular: readonly AnaSayfaKutusuTanimi[];
+  yenile?: () => void;
+  ortu?: ReactNode;
+}) {
+  return (
+    <Sayfa geri={geri} sag={cikis} ustBosluk={10} kaydir={false} ortu={ortu}>
+      <div className="ana-sayfa-sutun">
+        {bant}
+        <AnaSayfaIzgarasi kutular={kutular} yenile={yenile} />
+      </div>
+    </Sayfa>
+  );
+}

@@ -1,0 +1,57 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { satirlar, sigdirmaOlcegi } from './sigdirma';
+import './SigdirilmisMetin.css';
+
+/**
+ * A text laid out at its natural size, line by line (broken only at "\n", never wrapped),
+ * then scaled as a whole to fill the box it sits in: the box's width or height, whichever it
+ * reaches first. The box is the nearest positioned ancestor's content area, so the caller
+ * gives the space (and its padding). Re-measured when the box or the text changes size (a
+ * font that arrives late, a rotated screen).
+ */
+export function SigdirilmisMetin({ metin, style }: { metin: string; style?: CSSProperties }) {
+  const alanRef = useRef<HTMLDivElement>(null);
+  const icRef = useRef<HTMLDivElement>(null);
+  const [olcek, setOlcek] = useState<number | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const alan = alanRef.current;
+    const ic = icRef.current;
+    if (!alan || !ic) return;
+    // Layout sizes (offset*) ignore the transform applied below, so measuring never feeds back.
+    const olc = () =>
+      setOlcek(
+        sigdirmaOlcegi(
+          { genislik: alan.clientWidth, yukseklik: alan.clientHeight },
+          { genislik: ic.offsetWidth, yukseklik: ic.offsetHeight },
+        ),
+      );
+    olc();
+    if (typeof ResizeObserver === 'undefined') return;
+    const gozlemci = new ResizeObserver(olc);
+    gozlemci.observe(alan);
+    gozlemci.observe(ic);
+    return () => gozlemci.disconnect();
+  }, [metin]);
+
+  return (
+    <div className="sigdir" ref={alanRef}>
+      <div
+        className="sigdir-olcek"
+        style={{
+          transform: `scale(${olcek ?? 1}) translate(-50%, -50%)`,
+          visibility: olcek === undefined ? 'hidden' : undefined,
+        }}
+      >
+        <div className="sigdir-ic" ref={icRef} style={style}>
+          {satirlar(metin).map((s, i) => (
+            // An empty line keeps its height: a zero-width space stands in for it.
+            <div key={i} className="sigdir-satir">
+              {s === '' ? '\u200b' : s}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { IstekTanimi } from '@/tools/istekGonder';
+import { useIstek } from '@/tools/istek';
+import type { MetinSeti } from '@/tools/hataMetinleri';
+import type { AnaSayfaKutusuTanimi } from './AnaSayfaKutusu';
+
+export interface OkunmamisKutularAyari<S> {
+  /** The page's connection alert. */
+  metinSeti: MetinSeti;
+  /** The unread-counts request. */
+  sayilarIstegi: () => IstekTanimi<S>;
+  /** The counters used when the counts cannot be had on opening. */
+  sifirSayilar: S;
+  /** Builds the whole tile list from the counters and the module switches stored now. */
+  kutulariKur: (sayilar: S) => AnaSayfaKutusuTanimi[];
+}
+
+export interface OkunmamisKutular {
+  kutular: readonly AnaSayfaKutusuTanimi[];
+  /** On from opening until the tiles are first built; never on again. */
+  yukleniyor: boolean;
+  /** Fetches the counts again and rebuilds the tiles from the answer. */
+  yenile: () => void;
+}
+
+/**
+ * The teacher's and the parent's home pages: the unread counts are fetched on opening and on
+ * every refresh, and each answer rebuilds the whole tile list, switches included. Refreshes
+ * may overlap (a push arriving while the counts are on their way): every answer that arrives
+ * replaces the list, so the grid shows one set of tiles, from the last answer to arrive.
+ *
+ * When the counts cannot be had (no answer, an unreadable one, a status other than 200 and
+ * 401), the connection alert shows and the overlay goes; on opening the tiles are then built
+ * with every counter at 0, so the page stays usable while the count service is down. A failed
+ * refresh keeps the tiles already shown. A 401 leaves for the sign-in page.
+ */
+export function useOkunmamisKutular<S>(ayar: OkunmamisKutularAyari<S>): OkunmamisKutular {
+  const istek = useIstek({ metinSeti: ayar.metinSeti });
+  const [kutular, setKutular] = useState<readonly AnaSayfaKutusuTanimi[]>([]);
+  const [yukleniyor, setYukleniyor] = useState(true);
+  const kuruldu = useRef(false);
+  const ayarRef = useRef(ayar);
+  useEffect(() => {
+    ayarRef.current = ayar;
+  });
+
+  const yenile = useCallback(() => {
+    const { sayilarIstegi } = ayarRef.current;
+    void istek({ ...sayilarIstegi(), yukleniyor: setYukleniyor }).then((sonuc) => {
+      const { kutulariKur, sifirSayilar } = ayarRef.current;
+      if (sonuc.tur === 'tamam') {
+        kuruldu.current = true;
+        setKutular(kutulariKur(sonuc.veri));
+      } else if (sonuc.tur !== 'oturumYok' && !kuruldu.current) {
+        kuruldu.current = true;
+        setKutular(kutulariKur(sifirSayilar));
+      }
+    });
+  }, [istek]);
+
+  const basladi = useRef(false);
+  useEffect(() => {
+    // Once per page, also under the development mode's double effects.
+    if (basladi.current) return;
+    basladi.current = true;
+    yenile();
+  }, [yenile]);
+
+  return { kutular, yukleniyor, yenile };
+}

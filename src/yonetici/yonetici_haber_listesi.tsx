@@ -1,0 +1,6 @@
+import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+
+/** The manager's news list. */
+export function YoneticiHaberListesi({ sube }: { sube: string | undefined }) {
+  return <OzellikSayfasi baslik="Haberler" degerler={[sube]} />;
+}

@@ -1,6 +1,6 @@
-import { Sayfa } from '@/tools/Sayfa';
+import { SifreDegistir } from '@/ortak/SifreDegistir';
 
-/** The password change. */
-export function OgretmenSifreDegistir(_: { id: string | undefined }) {
-  return <Sayfa baslik="Şifre Değiştir" geri />;
+/** The teacher's password change. */
+export function OgretmenSifreDegistir({ id }: { id: string | undefined }) {
+  return <SifreDegistir rol="ogretmen" id={id} />;
 }

@@ -1,6 +1,6 @@
-import { Sayfa } from '@/tools/Sayfa';
+import { SifreDegistir } from '@/ortak/SifreDegistir';
 
-/** The password change. */
-export function VeliSifreDegistir(_: { id: string | undefined }) {
-  return <Sayfa baslik="Şifre Değiştir" geri />;
+/** The parent's password change; `id` is the parent's own user id, not the child's. */
+export function VeliSifreDegistir({ id }: { id: string | undefined }) {
+  return <SifreDegistir rol="veli" id={id} />;
 }

@@ -1,6 +1,6 @@
-import { Sayfa } from '@/tools/Sayfa';
+import { SifreDegistir } from '@/ortak/SifreDegistir';
 
-/** The password change. */
-export function YoneticiSifreDegistir(_: { id: string | undefined }) {
-  return <Sayfa baslik="Şifre Değiştir" geri />;
+/** The manager's password change. */
+export function YoneticiSifreDegistir({ id }: { id: string | undefined }) {
+  return <SifreDegistir rol="yonetici" id={id} />;
 }

@@ -1,0 +1,224 @@
+import { useRef, useState, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
+import { IslemSonucuModel } from '@/models/islem_sonucu_model';
+import type { MetinSeti } from '@/tools/hataMetinleri';
+import { useIstek } from '@/tools/istek';
+import { olcekli } from '@/tools/olcek';
+import { Oturum } from '@/tools/Oturum';
+import { Sayfa } from '@/tools/Sayfa';
+import { uyariGoster, type EtiketBoyutu } from '@/tools/uyari';
+import { DefterBolumKarti } from './DefterBolumKarti';
+import { hataVarMi, sifreleriKontrolEt, type SifreHatalari } from './sifreKontrolu';
+import './SifreDegistir.css';
+
+export type SifreRolu = 'veli' | 'ogretmen' | 'yonetici';
+
+interface BolumMetinleri {
+  baslik: string;
+  ipucu: string;
+  bos: string;
+}
+
+interface SifreMetinleri {
+  baslik: string;
+  kaydet: string;
+  hataBasligi: string;
+  tamam: string;
+  eski: BolumMetinleri;
+  yeni: BolumMetinleri;
+  tekrar: BolumMetinleri;
+  uyusmuyor: string;
+}
+
+interface SifreAyari {
+  ucNokta: string;
+  metinler: (t: TFunction) => SifreMetinleri;
+  /** The text set of the connection alert. */
+  metinSeti: MetinSeti;
+  /** The label size of every alert of the screen. */
+  etiketBoyutu: EtiketBoyutu;
+  /** The check messages' size; absent: the default error style. */
+  mesajBoyutu?: number;
+}
+
+// The parent's screen is translated; the staff screens are in Turkish.
+const veliMetinleri = (t: TFunction): SifreMetinleri => ({
+  baslik: t('sifre_degistir'),
+  kaydet: t('kaydet'),
+  hataBasligi: t('hata'),
+  tamam: t('tamam'),
+  eski: { baslik: t('eski_sifre'), ipucu: t('eski_sifrenizi_girin'), bos: t('eski_sifrenizi_girmediniz') },
+  yeni: { baslik: t('yeni_sifre'), ipucu: t('yeni_sifrenizi_girin'), bos: t('yeni_sifrenizi_girmediniz') },
+  tekrar: {
+    baslik: t('yeni_sifre_tekrar'),
+    ipucu: t('yeni_sifrenizi_tekrar_girin'),
+    bos: t('yeni_sifrenizi_tekrar_girmediniz'),
+  },
+  uyusmuyor: t('sifreler_uyusmuyor'),
+});
+
+const PERSONEL_METINLERI: SifreMetinleri = {
+  baslik: 'ŞİFRE DEĞİŞTİR',
+  kaydet: 'KAYDET',
+  hataBasligi: 'HATA',
+  tamam: 'TAMAM',
+  eski: { baslik: 'ESKİ ŞİFRE', ipucu: 'Eski şifrenizi girin...', bos: '* Eski şifrenizi girmediniz.' },
+  yeni: { baslik: 'YENİ ŞİFRE', ipucu: 'Yeni şifre girin...', bos: '* Yeni şifrenizi girmediniz.' },
+  tekrar: {
+    baslik: 'YENİ ŞİFRE TEKRAR',
+    ipucu: 'Yeni şifre tekrar girin...',
+    bos: '* Yeni şifre tekrarı girmediniz.',
+  },
+  uyusmuyor: '* Şifreler uyuşmuyor',
+};
+
+const SIFRE_AYARLARI: Record<SifreRolu, SifreAyari> = {
+  veli: { ucNokta: 'veli_sifre_degis', metinler: veliMetinleri, metinSeti: 'karisik', etiketBoyutu: 20 },
+  ogretmen: {
+    ucNokta: 'ogretmen_sifre_degis',
+    metinler: () => PERSONEL_METINLERI,
+    metinSeti: 'turkce',
+    etiketBoyutu: 'olcekli15',
+  },
+  yonetici: {
+    ucNokta: 'yonetici_sifre_degis',
+    metinler: () => PERSONEL_METINLERI,
+    metinSeti: 'turkce',
+    etiketBoyutu: 20,
+    mesajBoyutu: 15,
+  },
+};
+
+interface Alanlar {
+  eski: string;
+  yeni: string;
+  tekrar: string;
+}
+
+const BOS_ALANLAR: Alanlar = { eski: '', yeni: '', tekrar: '' };
+
+/**
+ * The password change of the three roles: old password, new password and its repetition,
+ * checked on the device and sent with the user's id to the role's endpoint.
+ */
+export function SifreDegistir({ rol, id }: { rol: SifreRolu; id: string | undefined }) {
+  const ayar = SIFRE_AYARLARI[rol];
+  const { t } = useTranslation();
+  const m = ayar.metinler(t);
+  const istek = useIstek({ metinSeti: ayar.metinSeti, etiketBoyutu: ayar.etiketBoyutu });
+  const [kullaniciId] = useState(id);
+  const [alanlar, setAlanlar] = useState<Alanlar>(BOS_ALANLAR);
+  const [hatalar, setHatalar] = useState<SifreHatalari>({});
+  // A second request after a successful change would be refused (the old password no longer
+  // holds) and show an error over the success, so presses wait for the answer.
+  const gonderiliyor = useRef(false);
+
+  function _kaydetButon() {
+    if (gonderiliyor.current) return;
+    const h = sifreleriKontrolEt(alanlar.eski, alanlar.yeni, alanlar.tekrar);
+    setHatalar(h);
+    if (hataVarMi(h)) return;
+    void _sifreDegistir(alanlar);
+  }
+
+  async function _sifreDegistir(g: Alanlar) {
+    gonderiliyor.current = true;
+    const sonuc = await istek({
+      yol: `/flutter_json/${ayar.ucNokta}`,
+      sorgu: [
+        ['id', kullaniciId],
+        ['eski_sifre', g.eski],
+        ['yeni_sifre', g.yeni],
+        ['yeni_sifre_tekrar', g.tekrar],
+      ],
+      oku: (govde) => IslemSonucuModel.fromJson(govde, 'ret'),
+    });
+    gonderiliyor.current = false;
+    if (sonuc.tur !== 'tamam') return;
+    const cevap = sonuc.veri;
+    if (!cevap.tamam) {
+      void uyariGoster({
+        tur: 'hata',
+        baslik: m.hataBasligi,
+        mesaj: cevap.msg,
+        dugme: m.tamam,
+        etiketBoyutu: ayar.etiketBoyutu,
+      });
+      return;
+    }
+    setAlanlar(BOS_ALANLAR);
+    // The remembered sign-in would otherwise offer a password that no longer works.
+    if (Oturum.hatirlaOku() === true) Oturum.yaz('sifre', g.yeni);
+    void uyariGoster({
+      tur: 'yok',
+      baslik: ' ',
+      mesaj: cevap.msg,
+      dugme: m.tamam,
+      etiketBoyutu: ayar.etiketBoyutu,
+    });
+  }
+
+  function klavyeyiKapat(e: MouseEvent) {
+    if (e.target instanceof HTMLInputElement) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  }
+
+  const mesajStili = ayar.mesajBoyutu === undefined ? undefined : { fontSize: olcekli(ayar.mesajBoyutu) };
+  const bolum = (ad: keyof Alanlar, metin: BolumMetinleri, hata: string | undefined) => (
+    <DefterBolumKarti baslik={metin.baslik}>
+      <input
+        className="sifre-alan"
+        type="password"
+        enterKeyHint="done"
+        autoComplete={ad === 'eski' ? 'current-password' : 'new-password'}
+        aria-label={metin.baslik}
+        aria-invalid={hata !== undefined}
+        placeholder={metin.ipucu}
+        style={{ fontSize: olcekli(15) }}
+        value={alanlar[ad]}
+        onChange={(e) => setAlanlar((a) => ({ ...a, [ad]: e.target.value }))}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            e.currentTarget.blur();
+          }
+        }}
+      />
+      {hata !== undefined && (
+        <div className="sifre-hata" role="alert" style={mesajStili}>
+          {hata}
+        </div>
+      )}
+    </DefterBolumKarti>
+  );
+
+  const _eskiSifre = () => bolum('eski', m.eski, hatalar.eski && m.eski.bos);
+  const _yeniSifre = () => bolum('yeni', m.yeni, hatalar.yeni && m.yeni.bos);
+  const _yeniSifreTekrar = () =>
+    bolum(
+      'tekrar',
+      m.tekrar,
+      hatalar.tekrar === 'bos' ? m.tekrar.bos : hatalar.tekrar === 'uyusmuyor' ? m.uyusmuyor : undefined,
+    );
+
+  return (
+    <Sayfa geri ortala baslik={<span style={{ fontSize: olcekli(15) }}>{m.baslik}</span>}>
+      <div className="sifre-govde" onClick={klavyeyiKapat}>
+        {_eskiSifre()}
+        {_yeniSifre()}
+        {_yeniSifreTekrar()}
+        <div className="sifre-kaydet-cerceve">
+          <button
+            type="button"
+            className="sifre-kaydet"
+            style={{ fontSize: olcekli(15) }}
+            onClick={_kaydetButon}
+          >
+            {m.kaydet}
+          </button>
+        </div>
+      </div>
+    </Sayfa>
+  );
+}

@@ -98,8 +98,8 @@ export async function sifreEkraniniAc(
   if (secenek.hatirla) await page.locator('.giris-hatirla input').check();
   await page.locator('.giris-dugme').click();
   if (r.rol === 'veli') await page.getByText('Deniz Koç').click();
-  // The last tile of every home page.
-  const etiket = secenek.dil === 'en' ? /CHANGE\s*PASSWORD/ : /ŞİFRE\s*DEĞİŞTİR/;
-  await page.getByText(etiket).click();
+  // The last tile of every home page, named by its label on one line.
+  const etiket = secenek.dil === 'en' ? 'CHANGE PASSWORD' : 'ŞİFRE DEĞİŞTİR';
+  await page.getByRole('button', { name: etiket, exact: true }).click();
   await expect(sifreAlanlari(page)).toHaveCount(3);
 }

@@ -1,5 +1,6 @@
 import type { UcNoktalar } from '../cekirdek';
 import { anasayfaUcNoktalari } from './anasayfa';
+import { defterUcNoktalari } from './defter';
 import { girisUcNoktalari } from './giris';
 import { ortakUcNoktalar } from './ortak';
 import { sifreUcNoktalari } from './sifre';
@@ -10,4 +11,5 @@ export const tumUcNoktalar: UcNoktalar = {
   ...ortakUcNoktalar,
   ...anasayfaUcNoktalari,
   ...sifreUcNoktalari,
+  ...defterUcNoktalari,
 };

@@ -13,6 +13,10 @@ export type UykuDurumu = (typeof UYKU_DURUMLARI)[number];
 export const YEMEK_DURUMLARI = ['Yedi', 'Az Yedi', 'Yemedi'] as const;
 export type YemekDurumu = (typeof YEMEK_DURUMLARI)[number];
 
+export function yemekDurumuMu(v: unknown): v is YemekDurumu {
+  return YEMEK_DURUMLARI.some((d) => d === v);
+}
+
 /** `gonder`: "0" saved by the staff member only, "1" sent to the parent. */
 export type GonderimDurumu = '0' | '1';
 

@@ -1,6 +1,66 @@
+import { useCallback, useEffect, useState } from 'react';
+import { OgrencilerModel } from '@/models/ogrenciler_model';
+import { OgrenciResmi } from '@/ortak/OgrenciResmi';
+import { Glif } from '@/tools/Glif';
+import { useIstek } from '@/tools/istek';
+import { liste } from '@/tools/json';
+import { navigasyon } from '@/tools/navigasyon';
+import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/tools/Sayfa';
+import { OgretmenIletisimDefteriYeni } from './ogretmen_iletisim_defteri_yeni';
+import './ogretmen_iletisim_defteri.css';
 
-/** The teacher's notebook student list. */
-export function OgretmenIletisimDefteri(_: { id: string; token: string | undefined; sube: string }) {
-  return <Sayfa baslik="İletişim Defteri" geri />;
+/**
+ * The teacher's notebook student list. A tap opens the student's entry for today; whenever
+ * that page closes (a post or the back button) the list is fetched again. The token handed
+ * in is kept for the caller's sake; the request reads the session's.
+ */
+export function OgretmenIletisimDefteri({
+  id,
+  sube,
+}: {
+  id: string;
+  token: string | undefined;
+  sube: string;
+}) {
+  const [ogrenciler, setOgrenciler] = useState<OgrencilerModel[]>([]);
+  const istek = useIstek({ metinSeti: 'turkce' });
+
+  const _ogrencileriGetir = useCallback(async () => {
+    const s = await istek({
+      yol: '/flutter_json/ogrenciler',
+      sorgu: [['ogretmen_id', id]],
+      oku: (g) => liste(g, OgrencilerModel.fromJson),
+    });
+    if (s.tur === 'tamam') setOgrenciler(s.veri);
+  }, [istek, id]);
+
+  useEffect(() => {
+    void _ogrencileriGetir();
+  }, [_ogrencileriGetir]);
+
+  async function ac(o: OgrencilerModel) {
+    await navigasyon.push(
+      <OgretmenIletisimDefteriYeni sube={sube} ogretmenId={id} ogrenciId={o.id} ogrenciAdi={o.ad_soyad} />,
+    );
+    void _ogrencileriGetir();
+  }
+
+  return (
+    <Sayfa baslik={<span style={{ fontSize: olcekli(15) }}>ÖĞRENCİ LİSTESİ</span>} ortala geri>
+      <ul className="defter-ogrenciler">
+        {ogrenciler.map((o, i) => (
+          <li key={o.id ?? `#${i}`}>
+            <button type="button" className="defter-ogrenci" onClick={() => void ac(o)}>
+              <OgrenciResmi sube={sube} resim={o.resim} cinsiyet={o.cinsiyet} klasor="images" cap={40} />
+              <span className="defter-ogrenci-adi" style={{ fontSize: olcekli(15) }}>
+                {o.ad_soyad}
+              </span>
+              <Glif stil="solid" kod={0xf054} className="defter-ogrenci-ok" />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </Sayfa>
+  );
 }

@@ -1,0 +1,115 @@
+import { useEffect, useReducer, useState } from 'react';
+import { format } from 'date-fns';
+import type { GonderimDurumu } from '@/models/defter_degerleri';
+import { DefterBolumleri } from '@/ortak/defter/DefterBolumleri';
+import { DefterDugmesi } from '@/ortak/defter/DefterDugmesi';
+import { KAYDET, VELIYE_GONDER } from '@/ortak/defter/basliklar';
+import {
+  defterFormuReducer,
+  formunGovdesi,
+  OGRETMEN_FORMU,
+  yeniDefterFormu,
+  yukleniyorMu,
+} from '@/ortak/defter/defterFormu';
+import { defterGetirIstegi, defterKaydetIstegi, ogrenciYemekIstegi } from '@/ortak/defter/defterIstekleri';
+import { UYKU_SECENEKLERI } from '@/ortak/defter/EtkinlikBolumu';
+import { useIstek } from '@/tools/istek';
+import { useSayfa } from '@/tools/navigasyon';
+import { olcekli } from '@/tools/olcek';
+import { yemekListesiIstegi } from '@/tools/ortakListeler';
+import { Sayfa } from '@/tools/Sayfa';
+import { Yukleniyor } from '@/tools/yukleniyor';
+
+/**
+ * The teacher's notebook entry for one student and the day on which the page was opened.
+ * The page works on that one day to the end, also when it is posted after midnight.
+ */
+export function OgretmenIletisimDefteriYeni({
+  sube,
+  ogretmenId,
+  ogrenciId,
+  ogrenciAdi,
+}: {
+  sube: string;
+  ogretmenId: string;
+  ogrenciId: string | undefined;
+  ogrenciAdi: string | undefined;
+}) {
+  const sayfa = useSayfa();
+  const istek = useIstek({ metinSeti: 'turkce', etiketBoyutu: 'olcekli15' });
+  const [tarih] = useState(() => new Date());
+  const [form, gonder] = useReducer(defterFormuReducer, OGRETMEN_FORMU, yeniDefterFormu);
+  const yukleniyor = yukleniyorMu(form);
+
+  useEffect(() => {
+    let acik = true;
+
+    async function _ogrenciYemekGetir() {
+      const s = await istek(ogrenciYemekIstegi(sube, ogrenciId, tarih));
+      if (!acik) return;
+      gonder(
+        s.tur === 'tamam'
+          ? { tur: 'yemeklerGeldi', durumlar: s.veri }
+          : { tur: 'okumaBasarisiz', okuma: 'yemekler' },
+      );
+    }
+
+    async function _defterGetir() {
+      const s = await istek(defterGetirIstegi(ogrenciId, tarih));
+      if (!acik) return;
+      if (s.tur !== 'tamam') {
+        gonder({ tur: 'okumaBasarisiz', okuma: 'kayit' });
+        return;
+      }
+      gonder({ tur: 'kayitGeldi', kayit: s.veri });
+      if (s.veri) void _ogrenciYemekGetir();
+    }
+
+    async function _yemekListesiGetir() {
+      const s = await istek(yemekListesiIstegi(sube, tarih));
+      if (!acik) return;
+      gonder(
+        s.tur === 'tamam' ? { tur: 'menuGeldi', menu: s.veri } : { tur: 'okumaBasarisiz', okuma: 'menu' },
+      );
+    }
+
+    void _defterGetir();
+    void _yemekListesiGetir();
+    return () => {
+      acik = false;
+    };
+  }, [istek, sube, ogrenciId, tarih]);
+
+  /** Posts the entry as it stands; a 200 closes the page, any other outcome keeps every value. */
+  async function defteriYolla(gonderim: GonderimDurumu) {
+    if (yukleniyor) return;
+    gonder({ tur: 'gonderimBasladi' });
+    const govde = formunGovdesi(form, { tarih, sube, ogrenci: ogrenciId, ogretmen: ogretmenId }, gonderim);
+    const s = await istek(defterKaydetIstegi(govde));
+    if (s.tur === 'tamam') sayfa.kapat();
+    else gonder({ tur: 'gonderimBasarisiz' });
+  }
+  const _defterKaydet = () => defteriYolla('0');
+  const _defterGonder = () => defteriYolla('1');
+
+  return (
+    <>
+      <div inert={yukleniyor}>
+        <Sayfa baslik={<span style={{ fontSize: olcekli(15) }}>{ogrenciAdi}</span>} ortala geri>
+          <form className="defter-formu" noValidate onSubmit={(e) => e.preventDefault()}>
+            <DefterBolumleri
+              form={form}
+              gonder={gonder}
+              tarihMetni={format(tarih, 'dd-MM-y')}
+              uykuSecenekleri={UYKU_SECENEKLERI}
+            />
+            <DefterDugmesi metin={KAYDET} bas={() => void _defterKaydet()} />
+            <DefterDugmesi metin={VELIYE_GONDER} bas={() => void _defterGonder()} />
+          </form>
+        </Sayfa>
+      </div>
+      {/* Over the whole page, the app bar included. */}
+      <Yukleniyor visible={yukleniyor} text="Yükleniyor" />
+    </>
+  );
+}

@@ -13,6 +13,11 @@ import {
   yemek,
 } from './defter_yardimci';
 
+const YESIL = 'rgb(76, 175, 80)';
+const KIRMIZI = 'rgb(244, 67, 54)';
+const TURUNCU = 'rgb(255, 152, 0)';
+const SECILMEMIS = 'rgba(0, 0, 0, 0.54)';
+
 const govdeler = async () =>
   (await sunucu.istekler('defter_kaydet')).map((i) => ({
     ham: i.govde,
@@ -39,6 +44,9 @@ test('a teacher fills in a new entry, saves it, finds it again, changes two valu
   // A fresh entry: "Yapılmadı" everywhere, "Yok" for sleep.
   expect(await secili(bolum(page, 'YAŞAM BECERİLERİ'))).toEqual(['Yapılmadı']);
   expect(await secili(bolum(page, 'UYKU'))).toEqual(['Yok']);
+  // Selected colours: red for "Yapılmadı", the theme's orange for "Yok".
+  await expect(secim(page, 'YAŞAM BECERİLERİ', 'Yapılmadı')).toHaveCSS('border-color', KIRMIZI);
+  await expect(secim(page, 'UYKU', 'Yok')).toHaveCSS('border-color', TURUNCU);
   // The Monday menu: breakfast in slots 1, 2, 5, 6 and 9 gives five rows, in slot order.
   await expect(bolum(page, 'KAHVALTI').getByRole('combobox')).toHaveCount(5);
   expect(
@@ -52,6 +60,10 @@ test('a teacher fills in a new entry, saves it, finds it again, changes two valu
   await secim(page, 'REGGIO EMILIA', 'Katıldı').check();
   await secim(page, 'BAHÇE', 'Katıldı').check();
   await secim(page, 'UYKU', 'Uyudu').check();
+  await expect(secim(page, 'SABAH SPORU', 'Katıldı')).toHaveCSS('border-color', YESIL);
+  await expect(secim(page, 'UYKU', 'Uyudu')).toHaveCSS('border-color', YESIL);
+  await expect(secim(page, 'MÜZİK', 'Katılmadı')).toHaveCSS('border-color', TURUNCU);
+  await expect(secim(page, 'MÜZİK', 'Yapılmadı')).toHaveCSS('border-color', SECILMEMIS);
   await yemek(page, 'KAHVALTI', 'Haşlanmış yumurta').selectOption('Yedi');
   await yemek(page, 'KAHVALTI', 'Zeytin').selectOption('Az Yedi');
   await yemek(page, 'KAHVALTI', 'Ihlamur').selectOption('Yedi');

@@ -109,7 +109,7 @@ export const KULLANICI = {
 
 /** Types the credentials on the sign-in page and presses the sign-in button. */
 export async function girisYap(page: Page, k: { mail: string; sifre: string }): Promise<void> {
-  await page.locator('.giris-alan[type=email]').fill(k.mail);
+  await page.locator('.giris-alan[name=mail]').fill(k.mail);
   await page.locator('.giris-alan[type=password]').fill(k.sifre);
   await page.locator('.giris-dugme').click();
 }

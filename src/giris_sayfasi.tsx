@@ -107,62 +107,75 @@ export function GirisSayfasi() {
     }
   }
 
+  // A tap that hits no control hides the keyboard.
   function klavyeyiKapat(e: React.MouseEvent) {
-    if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) {
-      document.activeElement.blur();
-    }
+    const hedef = e.target instanceof Element ? e.target : null;
+    if (hedef?.closest('input, button, label')) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   }
 
   return (
-    <div className="giris" onClick={klavyeyiKapat}>
-      <div className="giris-orta" onClick={klavyeyiKapat}>
-        <img className="giris-logo" src="/assets/img/logo.png" alt="Lavinta Eğitim Kurumları" />
-        <form className="giris-kutu" onSubmit={(e) => void _login(e)} noValidate>
-          <input
-            className="giris-alan"
-            type="email"
-            inputMode="email"
-            enterKeyHint="next"
-            autoComplete="username"
-            placeholder={t('mail_adresiniz')}
-            aria-label={t('mail_adresiniz')}
-            value={mail}
-            onChange={(e) => setMail(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') {
-                e.preventDefault();
-                sifreAlani.current?.focus();
-              }
-            }}
-          />
-          <input
-            ref={sifreAlani}
-            className="giris-alan"
-            type="password"
-            enterKeyHint="done"
-            autoComplete="current-password"
-            placeholder={t('sifreniz')}
-            aria-label={t('sifreniz')}
-            value={sifre}
-            onChange={(e) => setSifre(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') {
-                e.preventDefault();
-                e.currentTarget.blur();
-              }
-            }}
-          />
-          <label className="giris-hatirla">
-            <input type="checkbox" checked={hatirla} onChange={(e) => setHatirla(e.target.checked)} />
-            <span>{t('beni_hatirla')}</span>
-          </label>
-          <button type="submit" className="giris-dugme">
-            {t('giris')}
-          </button>
-          <button type="button" className="giris-dil" onClick={() => void dilSec(digerDil())}>
-            {guncelDilKodu() === 'tr' ? 'English' : 'Türkçe'}
-          </button>
-        </form>
+    <div className="giris">
+      <div className="giris-kaydir" onClick={klavyeyiKapat}>
+        <div className="giris-orta">
+          <img className="giris-logo" src="/assets/img/logo.png" alt="Lavinta Eğitim Kurumları" />
+          <form className="giris-kutu" onSubmit={(e) => void _login(e)} noValidate>
+            {/* A text field with the e-mail keyboard: an e-mail field would trim what was typed. */}
+            <input
+              className="giris-alan"
+              type="text"
+              name="mail"
+              inputMode="email"
+              autoCapitalize="none"
+              autoCorrect="off"
+              spellCheck={false}
+              enterKeyHint="next"
+              autoComplete="username"
+              placeholder={t('mail_adresiniz')}
+              aria-label={t('mail_adresiniz')}
+              value={mail}
+              onChange={(e) => setMail(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') {
+                  e.preventDefault();
+                  sifreAlani.current?.focus();
+                }
+              }}
+            />
+            <input
+              ref={sifreAlani}
+              className="giris-alan"
+              type="password"
+              name="sifre"
+              enterKeyHint="done"
+              autoComplete="current-password"
+              placeholder={t('sifreniz')}
+              aria-label={t('sifreniz')}
+              value={sifre}
+              onChange={(e) => setSifre(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') {
+                  e.preventDefault();
+                  e.currentTarget.blur();
+                }
+              }}
+            />
+            <label className="giris-hatirla">
+              <input type="checkbox" checked={hatirla} onChange={(e) => setHatirla(e.target.checked)} />
+              <span>{t('beni_hatirla')}</span>
+            </label>
+            <button type="submit" className="giris-dugme">
+              {t('giris')}
+            </button>
+            <button
+              type="button"
+              className="giris-dil"
+              onClick={() => void dilSec(digerDil()).catch(() => {})}
+            >
+              {guncelDilKodu() === 'tr' ? 'English' : 'Türkçe'}
+            </button>
+          </form>
+        </div>
       </div>
       <Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />
     </div>

@@ -4,30 +4,37 @@ import { IslemSonucuModel } from './islem_sonucu_model';
 describe('IslemSonucuModel', () => {
   // [reply, done under the refusal test, done under the success test]
   test.each([
-    [{ result: true, msg: 'Tamam' }, true, true],
-    [{ result: false, msg: 'Hayır' }, false, false],
-    [{ result: 'false', msg: 'Metin' }, true, false],
-    [{ msg: 'Sonuçsuz' }, true, false],
+    [{ result: true }, true, true],
+    [{ result: false }, false, false],
+    [{ result: 'false' }, true, false],
+    [{ result: 'true' }, true, false],
+    [{ result: 0 }, true, false],
+    [{}, true, false],
     [{ result: null }, true, false],
-    [{ result: 1 }, true, false],
-  ])('%j: refusal test %s, success test %s', (cevap, ret, basari) => {
-    expect(IslemSonucuModel.fromJson(cevap, 'ret').tamam).toBe(ret);
-    expect(IslemSonucuModel.fromJson(cevap, 'basari').tamam).toBe(basari);
+  ])('%j: refusal test done=%s, success test done=%s', (json, retTesti, basariTesti) => {
+    expect(IslemSonucuModel.fromJson(json, 'ret').tamam).toBe(retTesti);
+    expect(IslemSonucuModel.fromJson(json, 'basari').tamam).toBe(basariTesti);
   });
 
   test.each([
-    [{ result: false, msg: 'Eski şifreniz hatalı.' }, 'Eski şifreniz hatalı.'],
-    [{ result: false }, undefined],
-    [{ result: true, msg: null }, undefined],
+    [{ result: false, msg: 'Kayıt yapılamadı' }, 'Kayıt yapılamadı'],
     [{ result: true, msg: '' }, ''],
-  ])('%j gives the message %j', (cevap, msg) => {
-    expect(IslemSonucuModel.fromJson(cevap, 'ret').msg).toBe(msg);
+    [{ result: true }, undefined],
+    [{ result: true, msg: null }, undefined],
+  ])('%j carries msg %j', (json, msg) => {
+    expect(IslemSonucuModel.fromJson(json, 'ret').msg).toBe(msg);
+    expect(IslemSonucuModel.fromJson(json, 'basari').msg).toBe(msg);
   });
 
-  test.each([[{ result: true, msg: 5 }], [{ result: false, msg: ['x'] }], [[]], ['tamam'], [null]])(
-    '%j is malformed',
-    (cevap) => {
-      expect(() => IslemSonucuModel.fromJson(cevap, 'ret')).toThrow();
-    },
-  );
+  test.each([
+    { result: false, msg: 3 },
+    { result: true, msg: ['x'] },
+    [{ result: true }],
+    'true',
+    null,
+    true,
+  ])('%j is malformed', (json) => {
+    expect(() => IslemSonucuModel.fromJson(json, 'ret')).toThrow();
+    expect(() => IslemSonucuModel.fromJson(json, 'basari')).toThrow();
+  });
 });

@@ -114,11 +114,13 @@ export async function istekGonder<T = unknown>(
   const kip = tanim.kip ?? 'json';
   const oku = tanim.oku ?? ((g: unknown) => g as T);
   try {
+    // A call that needs the session token and finds none fails here, before anything is sent.
+    const headers = istekBasliklari(tanim);
     const cevap = await (secenek.fetch ?? fetch)(
       adresOlustur(secenek.taban ?? SunucuAdresi, tanim.yol, tanim.sorgu),
       {
         method: tanim.govde && tanim.govde.tur !== 'yok' ? 'POST' : 'GET',
-        headers: istekBasliklari(tanim),
+        headers,
         body: istekGovdesi(tanim.govde),
         signal: secenek.signal,
       },

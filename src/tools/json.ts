@@ -40,29 +40,40 @@ export function tamsayi(o: JsonNesnesi, anahtar: string): number {
 const ISO_TARIH =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
+function gunSayisi(yil: number, ay: number): number {
+  if (ay === 2) return (yil % 4 === 0 && yil % 100 !== 0) || yil % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(ay) ? 30 : 31;
+}
+
 /**
  * An ISO 8601 date text: year-month-day, optionally followed by a time of day. A text without
  * a zone (a date alone included) is a local date and time; one with a zone is that instant.
+ * A day or time out of range (2024-02-30, 24:10) is not a date: it fails, never rolls over.
  */
 export function isoTarihOku(s: string): Date {
   const m = ISO_TARIH.exec(s);
   if (!m) throw new BicimHatasi(`not an ISO 8601 date: ${s}`);
   const [, y, mo, d, h = '0', mi = '0', sn = '0', kesir = '0', bolge] = m;
-  const ms = Math.round(Number(`0.${kesir}`) * 1000);
   const yil = Number(y);
-  const ay = Number(mo) - 1;
+  const ay = Number(mo);
   const gun = Number(d);
-  let tarih: Date;
-  if (bolge) {
-    tarih = new Date(s.replace(' ', 'T'));
-  } else {
-    tarih = new Date(yil, ay, gun, Number(h), Number(mi), Number(sn), ms);
-    tarih.setFullYear(yil);
-  }
-  // Reject dates that roll over (2024-02-30) or that Date cannot represent.
-  if (Number.isNaN(tarih.getTime())) throw new BicimHatasi(`not a date: ${s}`);
-  if (!bolge && (tarih.getMonth() !== ay || tarih.getDate() !== gun))
+  const saat = Number(h);
+  const dakika = Number(mi);
+  const saniye = Number(sn);
+  const ms = Math.floor(Number(`0.${kesir}`) * 1000);
+  if (ay < 1 || ay > 12 || gun < 1 || gun > gunSayisi(yil, ay) || saat > 23 || dakika > 59 || saniye > 59)
     throw new BicimHatasi(`not a date: ${s}`);
+  const tarih = new Date(0);
+  if (bolge) {
+    const f = /^([+-])(\d{2}):?(\d{2})$/.exec(bolge);
+    const fark = f ? (f[1] === '-' ? -1 : 1) * (Number(f[2]) * 60 + Number(f[3])) : 0;
+    tarih.setUTCFullYear(yil, ay - 1, gun);
+    tarih.setUTCHours(saat, dakika - fark, saniye, ms);
+  } else {
+    tarih.setFullYear(yil, ay - 1, gun);
+    tarih.setHours(saat, dakika, saniye, ms);
+  }
+  if (Number.isNaN(tarih.getTime())) throw new BicimHatasi(`not a date: ${s}`);
   return tarih;
 }
 

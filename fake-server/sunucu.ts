@@ -29,6 +29,9 @@ const bekle = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export function sunucuOlustur(ucNoktalar: UcNoktalar = tumUcNoktalar): Server {
   return createServer(async (req, res) => {
     for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    // One connection per request: Chromium silently resends a GET once when a reused
+    // connection closes without an answer, which would turn a scripted drop into a success.
+    res.setHeader('Connection', 'close');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { test, expect, girisYap, KULLANICI, sunucu, uyarilar } from './yardimci';
+
+const MESAJ = 'Sunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.';
+const geriTusu = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __geriTusu: () => void }).__geriTusu());
+
+// The sign-in page's connection alert: translated title and button, the Turkish message.
+for (const [dil, baslik, dugme] of [
+  ['tr-TR', 'HATA', 'TAMAM'],
+  ['en-US', 'ERROR', 'OK'],
+] as const) {
+  test.describe(`signing in on a ${dil} device`, () => {
+    test.use({ platformAyari: { cihazDili: dil } });
+    for (const [ad, senaryo] of [
+      [
+        'a 500 with an error page',
+        { durum: 500, govde: '<html>Internal Server Error</html>', contentType: 'text/html' },
+      ],
+      ['a dropped connection', { kopar: true }],
+      ['a 200 that is not JSON', { durum: 200, govde: 'Bakımdayız' }],
+    ] as const) {
+      test(`${ad} shows the connection alert "${baslik}"`, async ({ page }) => {
+        await sunucu.senaryo({ yol: '/flutter_json/login', ...senaryo });
+        await page.goto('/');
+        await girisYap(page, KULLANICI.veli);
+        const uyari = uyarilar(page);
+        await expect(uyari).toHaveCount(1);
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await expect(uyari.locator('.uyari-baslik')).toHaveText(baslik);
+        expect(await uyari.locator('.uyari-mesaj').innerText()).toBe(MESAJ);
+        await expect(uyari.locator('.uyari-ikon-hata')).toBeVisible();
+        const tamam = uyari.getByRole('button', { name: dugme });
+        await expect(tamam).toHaveCSS('font-size', '20px');
+        await tamam.click();
+        await expect(uyari).toHaveCount(0);
+        await expect(page.getByPlaceholder(/Şifreniz|Your password/)).toBeVisible();
+        // Sent once: no silent second attempt hides the failure.
+        expect(await sunucu.istekler('login')).toHaveLength(1);
+      });
+    }
+  });
+}
+
+test("the device's back button closes the top alert first, then leaves the app", async ({ page }) => {
+  await page.goto('/');
+  await girisYap(page, { mail: 'kimse@lavinta.test', sifre: 'x' });
+  await expect(uyarilar(page)).toHaveCount(1);
+  await geriTusu(page);
+  await expect(uyarilar(page)).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __cikildi: boolean }).__cikildi)).toBe(false);
+  await expect(page.getByPlaceholder('Şifreniz')).toBeVisible();
+  await geriTusu(page);
+  expect(await page.evaluate(() => (window as unknown as { __cikildi: boolean }).__cikildi)).toBe(true);
+});
+
+test('the alert closes on a tap outside it and on its close icon', async ({ page }) => {
+  await page.goto('/');
+  for (const kapat of [
+    () => page.mouse.click(10, 10),
+    () => uyarilar(page).getByRole('button', { name: '×' }).click(),
+  ]) {
+    await girisYap(page, { mail: 'kimse@lavinta.test', sifre: 'x' });
+    await expect(uyarilar(page)).toHaveCount(1);
+    await kapat();
+    await expect(uyarilar(page)).toHaveCount(0);
+  }
+});
+
+test('query values with "&", "+", "=", spaces and "ğ" reach the server unchanged', async ({ page }) => {
+  const mail = ' veli@lavinta.test ';
+  const sifre = 'a&b+c d=ğ%20?#';
+  await page.goto('/');
+  await girisYap(page, { mail, sifre });
+  await expect(uyarilar(page)).toHaveCount(1);
+  const [login] = await sunucu.istekler('login');
+  expect(login?.ciftler).toEqual([
+    ['m', mail],
+    ['s', sifre],
+  ]);
+});
+
+for (const contentType of ['application/json', 'application/json; charset=utf-8']) {
+  test(`a UTF-8 body with "${contentType}" shows its Turkish letters`, async ({ page }) => {
+    await sunucu.senaryo({
+      yol: '/flutter_json/login',
+      govde: JSON.stringify({ result: false, mesaj: 'Şifre ğüşıöç' }),
+      contentType,
+    });
+    await page.goto('/');
+    await girisYap(page, KULLANICI.veli);
+    await expect(uyarilar(page).locator('.uyari-mesaj')).toHaveText('Şifre ğüşıöç');
+  });
+}

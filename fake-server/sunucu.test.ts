@@ -1,0 +1,77 @@
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { sunucuOlustur } from './sunucu';
+import { tumUcNoktalar } from './rotalar';
+
+const sunucu = sunucuOlustur();
+let taban = '';
+beforeAll(async () => {
+  await new Promise<void>((r) => sunucu.listen(0, '127.0.0.1', r));
+  taban = `http://127.0.0.1:${(sunucu.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((r) => sunucu.close(() => r())));
+beforeEach(async () => {
+  await fetch(`${taban}/__test/reset`, { method: 'POST' });
+});
+
+async function girisYap(m: string, s: string): Promise<string> {
+  const c = await fetch(`${taban}/flutter_json/login?m=${encodeURIComponent(m)}&s=${encodeURIComponent(s)}`);
+  const j = (await c.json()) as { data: { token: string } };
+  return j.data.token;
+}
+
+describe('the stand-in server', () => {
+  test.each(Object.keys(tumUcNoktalar).filter((ad) => ad !== 'login'))(
+    '%s answers 401 without a valid token',
+    async (ad) => {
+      for (const basliklar of [{}, { Token: 'uydurma' }] as Record<string, string>[]) {
+        const c = await fetch(`${taban}/flutter_json/${ad}?sube=1`, { headers: basliklar });
+        expect(c.status).toBe(401);
+      }
+    },
+  );
+
+  test('a manager without the right gets "yetkisiz" in place of the class list', async () => {
+    const yetkili = await girisYap('mudur@lavinta.test', 'Mudur.123');
+    const yetkisiz = await girisYap('mudur2@lavinta.test', 'Mudur.123');
+    const sor = async (token: string, uid: string) =>
+      (
+        await fetch(
+          `${taban}/flutter_json/yonetici_sinif_listesi_yetki?sube=1&uid=${uid}&yetki=okul_galeri`,
+          {
+            headers: { Token: token },
+          },
+        )
+      ).json();
+    expect(await sor(yetkisiz, '2')).toEqual({ result: 'yetkisiz' });
+    expect(await sor(yetkili, '1')).toEqual(expect.arrayContaining([expect.objectContaining({ sube: '1' })]));
+  });
+
+  test('a scripted answer serves the given number of requests, then the endpoint answers again', async () => {
+    await fetch(`${taban}/__test/script`, {
+      method: 'POST',
+      body: JSON.stringify({ yol: '/flutter_json/login', durum: 500, govde: 'x', kez: 2 }),
+    });
+    const durumlar = [];
+    for (let i = 0; i < 3; i++) durumlar.push((await fetch(`${taban}/flutter_json/login?m=&s=`)).status);
+    expect(durumlar).toEqual([500, 500, 200]);
+  });
+
+  test('the log keeps each query in its order, decoded, and "+" as a plus sign', async () => {
+    await fetch(`${taban}/flutter_json/login?s=a%26b%2Bc%20%C4%9F&m=x+y`);
+    const [kayit] = (await (await fetch(`${taban}/__test/log`)).json()) as Array<{ ciftler: unknown }>;
+    expect(kayit?.ciftler).toEqual([
+      ['s', 'a&b+c ğ'],
+      ['m', 'x+y'],
+    ]);
+  });
+
+  test('answers the CORS preflight of a call with the Token header', async () => {
+    const c = await fetch(`${taban}/flutter_json/moduller`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://app', 'Access-Control-Request-Headers': 'token' },
+    });
+    expect(c.status).toBe(204);
+    expect(c.headers.get('access-control-allow-headers')).toMatch(/Token/);
+  });
+});

@@ -3,11 +3,15 @@ import { spawn } from 'node:child_process';
 
 const FAKE_PORT = process.env.FAKE_PORT ?? '8787';
 const APP_PORT = process.env.APP_PORT ?? '5173';
+const windows = process.platform === 'win32';
+
+// Each child runs in its own process group, so that stopping it also stops what npx started.
 const kosu = (komut, argumanlar, env = {}) =>
   spawn(komut, argumanlar, {
     stdio: 'inherit',
     env: { ...process.env, ...env },
-    shell: process.platform === 'win32',
+    shell: windows,
+    detached: !windows,
   });
 
 const cocuklar = [
@@ -24,12 +28,22 @@ setTimeout(() => {
     '  Sign in as mudur@lavinta.test / Mudur.123, ogretmen@lavinta.test / Ogretmen.123 or veli@lavinta.test / Veli.123\n',
   );
 }, 1500);
-const dur = () => cocuklar.forEach((c) => c.kill());
-process.on('SIGINT', dur);
-process.on('SIGTERM', dur);
-cocuklar.forEach((c) =>
-  c.on('exit', (kod) => {
-    dur();
-    process.exit(kod ?? 0);
-  }),
-);
+
+let durdu = false;
+const dur = (kod) => {
+  if (!durdu) {
+    durdu = true;
+    for (const c of cocuklar) {
+      try {
+        if (windows) c.kill();
+        else process.kill(-c.pid, 'SIGTERM');
+      } catch {
+        /* already gone */
+      }
+    }
+  }
+  process.exit(kod);
+};
+process.on('SIGINT', () => dur(0));
+process.on('SIGTERM', () => dur(0));
+cocuklar.forEach((c) => c.on('exit', (kod) => dur(kod ?? 0)));

@@ -93,7 +93,7 @@ export async function sifreEkraniniAc(
 ): Promise<void> {
   await page.goto('/');
   if (secenek.dil === 'en') await page.getByRole('button', { name: 'English' }).click();
-  await page.locator('.giris-alan[type=email]').fill(r.kullanici.mail);
+  await page.locator('.giris-alan[name=mail]').fill(r.kullanici.mail);
   await page.locator('.giris-alan[type=password]').fill(r.kullanici.sifre);
   if (secenek.hatirla) await page.locator('.giris-hatirla input').check();
   await page.locator('.giris-dugme').click();

@@ -92,3 +92,20 @@ for (const contentType of ['application/json', 'application/json; charset=utf-8'
     await expect(uyarilar(page).locator('.uyari-mesaj')).toHaveText('Şifre ğüşıöç');
   });
 }
+
+test('a 401 after the sign-in returns to the sign-in page alone, with no alert', async ({ page }) => {
+  await page.goto('/');
+  await girisYap(page, KULLANICI.veli);
+  // The child's home page, pushed over the child selection, asks for its counts on opening.
+  await sunucu.senaryo({ yol: '/flutter_json/veli_okunmayan_bildirimler', durum: 401, gecikme: 300 });
+  await page.getByText('Deniz Koç').click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+
+  await expect(page.getByPlaceholder('Şifreniz')).toBeVisible();
+  await expect(uyarilar(page)).toHaveCount(0);
+  await expect(page.getByText('Öğrenci Seçin')).toHaveCount(0);
+  await expect(page.getByText('Deniz Koç')).toHaveCount(0);
+  // No page is left behind: the back button leaves the app.
+  await geriTusu(page);
+  expect(await page.evaluate(() => (window as unknown as { __cikildi: boolean }).__cikildi)).toBe(true);
+});

@@ -19,6 +19,11 @@ for (const [dil, baslik, dugme] of [
       ],
       ['a dropped connection', { kopar: true }],
       ['a 200 that is not JSON', { durum: 200, govde: 'Bakımdayız' }],
+      [
+        'a reply with a number where a text belongs',
+        { govde: JSON.stringify({ result: true, data: { token: 5, kullanici_tipi: 'veli' } }) },
+      ],
+      ['a reply whose result is a text', { govde: JSON.stringify({ result: 'false', mesaj: 'x' }) }],
     ] as const) {
       test(`${ad} shows the connection alert "${baslik}"`, async ({ page }) => {
         await sunucu.senaryo({ yol: '/flutter_json/login', ...senaryo });

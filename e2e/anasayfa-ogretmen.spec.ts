@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+import { test, expect, girisYap, KULLANICI, sunucu, uyarilar } from './yardimci';
+import {
+  acilanDegerler,
+  geriDon,
+  isaret,
+  kutu,
+  kutuEtiketleri,
+  kutular,
+  oturumTokeni,
+  sayfalar,
+  ustSayfa,
+  uyariMetinleri,
+  yalnizGirisSayfasiKaldi,
+} from './anasayfa-yardimci';
+
+const SAYILAR = '/flutter_json/ogretmen_okunmayan_bildirimler';
+const sayiIstekleri = async () => (await sunucu.istekler('ogretmen_okunmayan_bildirimler')).length;
+
+/**
+ * Signs a teacher in. The home page builds its tiles from the switches stored when the counts
+ * answer; the counts are held back a little so that this sign-in's switches are stored by then.
+ */
+async function ogretmenGirisi(page: Page, k: { mail: string; sifre: string }, ilkCevap = {}) {
+  await sunucu.senaryo({ yol: SAYILAR, gecikme: 600, ...ilkCevap });
+  await page.goto('/');
+  await girisYap(page, k);
+}
+
+/** Waits long enough for a request that should not come to have arrived if it did. */
+const sessizlik = (page: Page) => page.waitForTimeout(400);
+
+test('a teacher sees the switched-on tiles and the password tile, with the medicine mark', async ({
+  page,
+}) => {
+  await ogretmenGirisi(page, KULLANICI.ogretmen);
+  await expect(ustSayfa(page).getByTestId('yukleniyor')).toHaveText(/Yükleniyor/);
+  await expect(kutular(page)).toHaveCount(7);
+  await expect(ustSayfa(page).getByTestId('yukleniyor')).toHaveCount(0);
+  // Branch 1 has the news and the temperature check switched off.
+  expect(await kutuEtiketleri(page)).toEqual([
+    'GALERİ',
+    'İLETİŞİM DEFTERİ',
+    'VELİ İLETİŞİM',
+    'REVİR',
+    'İLAÇ TAKİP',
+    'YOKLAMA',
+    'ŞİFRE DEĞİŞTİR',
+  ]);
+  const [istek] = await sunucu.istekler('ogretmen_okunmayan_bildirimler');
+  expect(istek?.ciftler).toEqual([
+    ['ogretmen', '11'],
+    ['sube', '1'],
+  ]);
+  await expect(isaret(page, 'İLAÇ TAKİP')).toHaveText('3');
+  await expect(isaret(page, 'VELİ İLETİŞİM')).toHaveCount(0);
+
+  // Back from the medicine list: the counts again, and the mark goes with ilac 0.
+  await sunucu.senaryo({ yol: SAYILAR, govde: JSON.stringify({ mesaj: 0, ilac: 0 }) });
+  await kutu(page, 'İLAÇ TAKİP').locator('.ana-sayfa-kart').click();
+  await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('İlaç Takip');
+  await geriDon(page);
+  await expect.poll(sayiIstekleri).toBe(2);
+  await expect(isaret(page, 'İLAÇ TAKİP')).toHaveCount(0);
+  await expect(kutular(page)).toHaveCount(7);
+});
+
+test('each tile opens its page with its values; only messaging and medicine refresh on return', async ({
+  page,
+}) => {
+  // Branch 2 has every teacher module switched on.
+  await ogretmenGirisi(page, KULLANICI.ogretmen2);
+  await expect(kutular(page)).toHaveCount(9);
+  const token = await oturumTokeni(page);
+  const T = Symbol('token');
+  const satirlar: Array<[string, string, Array<string | typeof T> | null, boolean]> = [
+    ['GALERİ', 'Galeri', ['12', '2'], false],
+    ['İLETİŞİM DEFTERİ', '', null, false],
+    ['HABERLER', 'Haberler', ['2', '12'], false],
+    ['VELİ İLETİŞİM', 'Veli İletişim', ['2', '12'], true],
+    ['REVİR', 'Revir', ['2', '12', T], false],
+    ['ATEŞ ÖLÇME', 'Ateş Ölçme', ['12', T, '2'], false],
+    ['İLAÇ TAKİP', 'İlaç Takip', ['2', '12'], true],
+    ['YOKLAMA', 'Yoklama', ['12', T, '2'], false],
+    ['ŞİFRE DEĞİŞTİR', '', null, false],
+  ];
+  expect(await kutuEtiketleri(page)).toEqual(satirlar.map(([e]) => e));
+  // Teacher 12 has unread messages and medicine notices.
+  await expect(isaret(page, 'VELİ İLETİŞİM')).toHaveText('2');
+  await expect(isaret(page, 'İLAÇ TAKİP')).toHaveText('1');
+
+  for (const [etiket, baslik, degerler, yeniler] of satirlar) {
+    await kutu(page, etiket).locator('.ana-sayfa-kart').click();
+    await expect(sayfalar(page)).toHaveCount(2);
+    if (degerler) {
+      await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText(baslik);
+      expect(await acilanDegerler(page)).toEqual(degerler.map((d) => (d === T ? token : d)));
+    }
+    const once = await sayiIstekleri();
+    await geriDon(page);
+    if (yeniler) await expect.poll(sayiIstekleri).toBe(once + 1);
+    else await sessizlik(page);
+    expect(await sayiIstekleri()).toBe(once + (yeniler ? 1 : 0));
+  }
+});
+
+test('a push with a notification refreshes the counts once; a data-only push sends nothing', async ({
+  page,
+}) => {
+  await ogretmenGirisi(page, KULLANICI.ogretmen);
+  await expect(kutular(page)).toHaveCount(7);
+  expect(await sayiIstekleri()).toBe(1);
+
+  await sunucu.senaryo({ yol: SAYILAR, govde: JSON.stringify({ mesaj: 4, ilac: 0 }) });
+  await page.evaluate(() =>
+    (window as unknown as { __pushGonder: (m: unknown) => void }).__pushGonder({ bildirim: { baslik: 'x' } }),
+  );
+  await expect(isaret(page, 'VELİ İLETİŞİM')).toHaveText('4');
+  await expect(isaret(page, 'İLAÇ TAKİP')).toHaveCount(0);
+  expect(await sayiIstekleri()).toBe(2);
+
+  await page.evaluate(() =>
+    (window as unknown as { __pushGonder: (m: unknown) => void }).__pushGonder({ veri: { a: 1 } }),
+  );
+  await sessizlik(page);
+  expect(await sayiIstekleri()).toBe(2);
+});
+
+test('counts that cannot be had: the Turkish alert, no overlay, the tiles without marks', async ({
+  page,
+}) => {
+  await ogretmenGirisi(page, KULLANICI.ogretmen, { durum: 500, govde: '' });
+  await expect(uyarilar(page)).toHaveCount(1);
+  expect(await uyariMetinleri(page)).toEqual([
+    {
+      baslik: 'HATA',
+      mesaj: 'Sunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.',
+      dugme: 'TAMAM',
+    },
+  ]);
+  await uyarilar(page).getByRole('button', { name: 'TAMAM' }).click();
+  await expect(ustSayfa(page).getByTestId('yukleniyor')).toHaveCount(0);
+  await expect(kutular(page)).toHaveCount(7);
+  await expect(ustSayfa(page).locator('.okunmamis-isareti')).toHaveCount(0);
+
+  // A refresh that fails keeps the tiles.
+  await sunucu.senaryo({ yol: SAYILAR, govde: JSON.stringify({ mesaj: '1', ilac: 0 }) });
+  await kutu(page, 'VELİ İLETİŞİM').locator('.ana-sayfa-kart').click();
+  await geriDon(page);
+  await expect(uyarilar(page)).toHaveCount(1);
+  await expect(kutular(page)).toHaveCount(7);
+});
+
+test('a 401 on the counts returns to the sign-in page with nothing behind it', async ({ page }) => {
+  await ogretmenGirisi(page, KULLANICI.ogretmen, { durum: 401, govde: '' });
+  await expect(page.locator('.giris')).toBeVisible();
+  await yalnizGirisSayfasiKaldi(page);
+});
+
+test('signing out leaves only the sign-in page', async ({ page }) => {
+  await ogretmenGirisi(page, KULLANICI.ogretmen);
+  await kutu(page, 'REVİR').locator('.ana-sayfa-kart').click();
+  await geriDon(page);
+  await page.getByRole('button', { name: 'Çıkış' }).click();
+  await yalnizGirisSayfasiKaldi(page);
+});

@@ -1,0 +1,62 @@
+import { test, expect, girisYap, KULLANICI, uyarilar } from './yardimci';
+import {
+  acilanDegerler,
+  geriDon,
+  kutuEtiketleri,
+  kutular,
+  oturumTokeni,
+  sayfalar,
+  ustSayfa,
+  yalnizGirisSayfasiKaldi,
+} from './anasayfa-yardimci';
+
+const TOKEN = Symbol('the session token');
+
+// Label, the title of the page it opens, the values that page was built with (branch "1",
+// manager id "1"); null for the password page, which its own work draws.
+const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
+  ['GALERİ', 'Galeri', ['1']],
+  ['İLETİŞİM DEFTERİ', 'İletişim Defteri', ['1']],
+  ['HABERLER', 'Haberler', ['1']],
+  ['BÜLTENLER', 'Bültenler', ['1']],
+  ['ÖĞRETMEN VELİ İLETİŞİM', 'Öğretmen Veli İletişim', ['1']],
+  ['YEMEK LİSTESİ', 'Yemek Listesi', ['1', TOKEN]],
+  ['REVİR', 'Revir', ['1']],
+  ['AFET DURUM BİLDİR', 'Afet Durum Bildir', ['1', TOKEN]],
+  ['İLAÇ TAKİP', 'İlaç Takip', ['1']],
+  ['YOKLAMA', 'Yoklama', ['1']],
+  ['MUHASEBE', 'Muhasebe', ['1']],
+  ['ANKET', 'Anket', ['1']],
+  ['ONAY İZİN', 'Onay İzin', ['1']],
+  ['ŞİFRE DEĞİŞTİR', '', null],
+];
+
+test('a manager lands on fourteen tiles, each opening its page with the right values', async ({ page }) => {
+  await page.goto('/');
+  await girisYap(page, KULLANICI.yonetici);
+  await expect(kutular(page)).toHaveCount(14);
+  expect(await kutuEtiketleri(page)).toEqual(KUTULAR.map(([e]) => e));
+  const token = await oturumTokeni(page);
+  expect(token).toBeTruthy();
+
+  for (const [i, [, baslik, degerler]] of KUTULAR.entries()) {
+    await kutular(page).nth(i).locator('.ana-sayfa-kart').click();
+    await expect(sayfalar(page)).toHaveCount(2);
+    if (degerler) {
+      await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText(baslik);
+      expect(await acilanDegerler(page)).toEqual(degerler.map((d) => (d === TOKEN ? token : d)));
+    }
+    await geriDon(page);
+    await expect(kutular(page)).toHaveCount(14);
+  }
+  await expect(uyarilar(page)).toHaveCount(0);
+});
+
+test('signing out leaves only the sign-in page', async ({ page }) => {
+  await page.goto('/');
+  await girisYap(page, KULLANICI.yonetici);
+  await kutular(page).first().locator('.ana-sayfa-kart').click();
+  await geriDon(page);
+  await page.getByRole('button', { name: 'Çıkış' }).click();
+  await yalnizGirisSayfasiKaldi(page);
+});

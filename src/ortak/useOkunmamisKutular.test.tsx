@@ -1,0 +1,107 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { platformuAyarla } from '@/platform';
+import { sahtePlatform } from '@/test/sahtePlatform';
+import { nesne, tamsayi } from '@/tools/json';
+import { navigasyon, SayfaBaglami } from '@/tools/navigasyon';
+import { Oturum } from '@/tools/Oturum';
+import { uyariYigini } from '@/tools/uyari';
+import { useOkunmamisKutular } from './useOkunmamisKutular';
+
+beforeAll(() => {
+  platformuAyarla(sahtePlatform().platform);
+  navigasyon.baslat({ '/': () => <div />, '/veli-cocuk-sec': () => <div /> });
+});
+
+/** Answers of the stand-in fetch, settled by the test in any order. */
+let bekleyenler: Array<{ coz: (c: Response) => void; reddet: (e: Error) => void }> = [];
+
+beforeEach(() => {
+  Oturum.yaz('token', 't');
+  bekleyenler = [];
+  vi.stubGlobal('fetch', () => new Promise<Response>((coz, reddet) => bekleyenler.push({ coz, reddet })));
+});
+afterEach(() => {
+  cleanup();
+  uyariYigini.temizle();
+  vi.unstubAllGlobals();
+});
+
+const sayilar = (n: number) => new Response(JSON.stringify({ n }), { status: 200 });
+
+function kur() {
+  const anahtar = navigasyon.yigin()[0]!.anahtar;
+  const sarmal = ({ children }: { children: ReactNode }) => (
+    <SayfaBaglami.Provider value={{ anahtar }}>{children}</SayfaBaglami.Provider>
+  );
+  return renderHook(
+    () =>
+      useOkunmamisKutular<{ n: number }>({
+        metinSeti: 'turkce',
+        sayilarIstegi: () => ({
+          yol: '/flutter_json/x',
+          oku: (g) => ({ n: tamsayi(nesne(g), 'n') }),
+        }),
+        sifirSayilar: { n: 0 },
+        // One tile per unit of the counter, so a list shows which answer it came from.
+        kutulariKur: ({ n }) =>
+          Array.from({ length: n + 1 }, (_, i) => ({
+            glif: { stil: 'solid' as const, kod: 0xf023 },
+            etiket: `${n}:${i}`,
+            hedef: () => undefined,
+            donunceYenile: false,
+          })),
+      }),
+    { wrapper: sarmal },
+  );
+}
+
+const etiketler = (r: ReturnType<typeof kur>) => r.result.current.kutular.map((k) => k.etiket);
+
+async function cevapla(i: number, cevap: Response | Error) {
+  await act(async () => {
+    const b = bekleyenler[i]!;
+    if (cevap instanceof Error) b.reddet(cevap);
+    else b.coz(cevap);
+  });
+}
+
+describe('the tile list of a home page with unread counts', () => {
+  test('overlapping refreshes leave one set of tiles, from the answer that arrived last', async () => {
+    const r = kur();
+    await cevapla(0, sayilar(1));
+    expect(etiketler(r)).toEqual(['1:0', '1:1']);
+
+    act(() => r.result.current.yenile());
+    act(() => r.result.current.yenile());
+    expect(bekleyenler).toHaveLength(3);
+    await cevapla(2, sayilar(3));
+    expect(etiketler(r)).toEqual(['3:0', '3:1', '3:2', '3:3']);
+    await cevapla(1, sayilar(2));
+    expect(etiketler(r)).toEqual(['2:0', '2:1', '2:2']);
+  });
+
+  test.each([
+    ['a status other than 200 and 401', new Response('', { status: 500 })],
+    ['an unreadable answer', new Response(JSON.stringify({ n: '2' }), { status: 200 })],
+    ['no answer', new Error('offline')],
+  ])('%s on opening: the alert, no overlay, the tiles with every counter at 0', async (_, cevap) => {
+    const r = kur();
+    expect(r.result.current.yukleniyor).toBe(true);
+    await cevapla(0, cevap);
+    expect(r.result.current.yukleniyor).toBe(false);
+    expect(etiketler(r)).toEqual(['0:0']);
+    expect(uyariYigini.sayi()).toBe(1);
+  });
+
+  test('a failed refresh keeps the tiles shown and shows the alert', async () => {
+    const r = kur();
+    await cevapla(0, sayilar(2));
+    act(() => r.result.current.yenile());
+    await cevapla(1, new Response('', { status: 503 }));
+    expect(etiketler(r)).toEqual(['2:0', '2:1', '2:2']);
+    expect(uyariYigini.sayi()).toBe(1);
+  });
+});

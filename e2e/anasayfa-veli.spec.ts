@@ -287,8 +287,13 @@ test('signing out of the home page leaves only the sign-in page', async ({ page 
   await yalnizGirisSayfasiKaldi(page);
 });
 
-test("the child selection's close button opens the sign-in page in its place", async ({ page }) => {
+test("the child selection's close button opens the sign-in page in its place; a late reply changes nothing", async ({
+  page,
+}) => {
+  await sunucu.senaryo({ yol: '/flutter_json/cocuklar', durum: 500, govde: '', gecikme: 800 });
   await veliGirisi(page);
+  await expect(ustSayfa(page).getByTestId('yukleniyor')).toBeVisible();
   await ustSayfa(page).getByRole('button', { name: '×' }).click();
+  await page.waitForTimeout(1000);
   await yalnizGirisSayfasiKaldi(page);
 });

@@ -40,7 +40,15 @@ export function sunucuOlustur(ucNoktalar: UcNoktalar = tumUcNoktalar): Server {
     const soru = ham.indexOf('?');
     const yol = soru < 0 ? ham : ham.slice(0, soru);
     const ciftler = sorguCoz(soru < 0 ? '' : ham.slice(soru + 1));
-    const govde = await govdeOku(req);
+    let govde: string;
+    try {
+      govde = await govdeOku(req);
+    } catch {
+      // The client went away mid-request (a closed test page): nothing to answer, and the
+      // server must not fall over for it.
+      req.socket.destroy();
+      return;
+    }
 
     if (yol.startsWith('/__test/')) {
       kontrolIsle(yol, req.method ?? 'GET', govde, res);

@@ -1,0 +1,289 @@
+// The start-up benchmark (`npm run bench`). It builds the app (pointed at the stand-in server)
+// and the baseline page, serves both, and measures in the system's Chromium at phone size with
+// the CPU slowed four times, roughly a mid-range phone. A benchmark, not a test: it prints its
+// figures and exits 0 whatever they are; it exits 1 only when it cannot run.
+import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { build, preview, type PreviewServer } from 'vite';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const FAKE_PORT = Number(process.env.BENCH_FAKE_PORT ?? 18788);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 14174);
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? 14175);
+const CPU_SLOWDOWN = 4;
+const TEACHER = { mail: 'ogretmen@lavinta.test', password: 'Ogretmen.123' };
+const FAKE_SERVER = `http://127.0.0.1:${FAKE_PORT}`;
+
+interface Target {
+  name: string;
+  config: string;
+  outDir: string;
+  port: number;
+  /** The e-mail field: the page accepts input once it is present, shown and enabled. */
+  input: string;
+}
+
+const APP: Target = {
+  name: 'app',
+  config: join(ROOT, 'vite.config.ts'),
+  outDir: join(ROOT, 'bench/dist-app'),
+  port: APP_PORT,
+  input: '.giris-alan[type=email]',
+};
+const BASELINE: Target = {
+  name: 'baseline',
+  config: join(ROOT, 'bench/vite.baseline.config.ts'),
+  outDir: join(ROOT, 'bench/dist-baseline'),
+  port: BASELINE_PORT,
+  input: 'ion-input input[type=email]',
+};
+const SIGN_IN_BUTTON = '.giris-dugme';
+const TILE = '.ana-sayfa-kutusu';
+
+const log = (line: string) => process.stderr.write(line + '\n');
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (path && existsSync(path)) return path;
+    } catch {
+      /* try the next */
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
+}
+
+/**
+ * Runs in the page before its own scripts. The times are `performance.now()`, whose origin is
+ * the navigation start. A mutation observer catches the commit that adds an element; the frame
+ * loop catches what becomes visible without a DOM change (a style sheet arriving).
+ * Kept as plain text: the page gets it as written, untouched by the TypeScript loader.
+ */
+function probeScript(input: string): string {
+  return `(() => {
+  const m = { ready: undefined, tap: undefined, tile: undefined };
+  window.__bench = m;
+  const shown = (sel) => Array.from(document.querySelectorAll(sel)).some((el) => {
+    if (el.disabled) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true });
+  });
+  const look = () => {
+    const now = performance.now();
+    if (m.ready === undefined && shown(${JSON.stringify(input)})) m.ready = now;
+    if (m.tap !== undefined && m.tile === undefined && shown(${JSON.stringify(TILE)})) m.tile = now;
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  const frame = () => {
+    look();
+    if (m.ready === undefined || (m.tap !== undefined && m.tile === undefined)) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  for (const type of ['pointerdown', 'touchstart', 'mousedown', 'click']) {
+    window.addEventListener(type, (e) => {
+      if (m.tap !== undefined || !(e.target instanceof Element) || !e.target.closest(${JSON.stringify(SIGN_IN_BUTTON)})) return;
+      m.tap = performance.now();
+      requestAnimationFrame(frame);
+    }, true);
+  }
+})();`;
+}
+
+async function openPage(browser: Browser, target: Target): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'tr-TR',
+  });
+  await context.addInitScript({ content: probeScript(target.input) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
+  await page.waitForFunction('window.__bench.ready !== undefined', undefined, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  return page;
+}
+
+const gzipCache = new Map<string, number>();
+
+/** Gzipped bytes of the JavaScript files the page had asked for by the time it was usable. */
+async function startupJsGzip(page: Page, target: Target): Promise<number> {
+  await page.waitForLoadState('load');
+  const urls: string[] = await page.evaluate(`(() => {
+    const ready = window.__bench.ready;
+    return performance.getEntriesByType('resource')
+      .filter((e) => e.startTime <= ready && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => e.name);
+  })()`);
+  let total = 0;
+  for (const url of new Set(urls)) {
+    const file = join(target.outDir, new URL(url).pathname);
+    let size = gzipCache.get(file);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(file)).length;
+      gzipCache.set(file, size);
+    }
+    total += size;
+  }
+  return total;
+}
+
+async function measureStartup(browser: Browser, target: Target) {
+  const page = await openPage(browser, target);
+  try {
+    const ms = Number(await page.evaluate('window.__bench.ready'));
+    return { ms, jsBytes: await startupJsGzip(page, target) };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** From the tap on the sign-in button to the teacher's first home-page tile on screen. */
+async function measureSignIn(browser: Browser): Promise<number | undefined> {
+  await fetch(`${FAKE_SERVER}/__test/reset`, { method: 'POST' });
+  const page = await openPage(browser, APP);
+  try {
+    await page.locator('.giris-alan[type=email]').fill(TEACHER.mail);
+    await page.locator('.giris-alan[type=password]').fill(TEACHER.password);
+    await page.locator(SIGN_IN_BUTTON).tap();
+    try {
+      await page.waitForFunction('window.__bench.tile !== undefined', undefined, {
+        timeout: 30_000,
+        polling: 50,
+      });
+    } catch {
+      return undefined;
+    }
+    return Number(await page.evaluate('window.__bench.tile - window.__bench.tap'));
+  } finally {
+    await page.context().close();
+  }
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+async function startFakeServer(): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'fake-server/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, FAKE_PORT: String(FAKE_PORT) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const until = Date.now() + 20_000;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) break;
+    try {
+      if ((await fetch(`${FAKE_SERVER}/__test/log`)).ok) return child;
+    } catch {
+      /* not listening yet */
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error(`the stand-in server did not start on port ${FAKE_PORT}`);
+}
+
+async function buildAndServe(target: Target): Promise<PreviewServer> {
+  log(`bench: building the ${target.name} into ${target.outDir}`);
+  await build({
+    configFile: target.config,
+    root: target === APP ? ROOT : undefined,
+    logLevel: 'warn',
+    build: { outDir: target.outDir, emptyOutDir: true },
+  });
+  return preview({
+    configFile: target.config,
+    root: target === APP ? ROOT : undefined,
+    logLevel: 'warn',
+    build: { outDir: target.outDir },
+    preview: { host: '127.0.0.1', port: target.port, strictPort: true },
+  });
+}
+
+const fmt = (n: number, digits = 1) => n.toFixed(digits);
+
+async function main(): Promise<void> {
+  process.chdir(ROOT);
+  const executablePath = chromiumPath();
+  const cleanup: Array<() => Promise<unknown> | void> = [];
+  try {
+    const fake = await startFakeServer();
+    cleanup.push(() => void fake.kill());
+    // The app reads the server address at build time.
+    process.env.VITE_SUNUCU_ADRESI = FAKE_SERVER;
+    const appServer = await buildAndServe(APP);
+    cleanup.push(() => appServer.close());
+    const baselineServer = await buildAndServe(BASELINE);
+    cleanup.push(() => baselineServer.close());
+
+    const browser = await chromium.launch({ executablePath });
+    cleanup.push(() => browser.close());
+
+    log(`bench: warm-up, then ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×`);
+    const app: number[] = [];
+    const baseline: number[] = [];
+    const signIn: number[] = [];
+    const appJs: number[] = [];
+    const baselineJs: number[] = [];
+    let signInMissing = false;
+    for (let run = 0; run <= RUNS; run++) {
+      const b = await measureStartup(browser, BASELINE);
+      const a = await measureStartup(browser, APP);
+      const s = signInMissing ? undefined : await measureSignIn(browser);
+      if (s === undefined && !signInMissing) {
+        signInMissing = true;
+        log(`bench: no ${TILE} within 30 s of the sign-in tap; signin_to_tiles_ms is left out`);
+      }
+      const label = run === 0 ? 'warm-up' : `run ${run}`;
+      log(
+        `bench: ${label}: app ${fmt(a.ms)} ms, baseline ${fmt(b.ms)} ms, sign-in ${s === undefined ? 'n/a' : fmt(s) + ' ms'}`,
+      );
+      if (run === 0) continue;
+      app.push(a.ms);
+      baseline.push(b.ms);
+      appJs.push(a.jsBytes);
+      baselineJs.push(b.jsBytes);
+      if (s !== undefined) signIn.push(s);
+    }
+
+    const lines = [
+      `startup_app_ms: ${fmt(median(app))}`,
+      `startup_baseline_ms: ${fmt(median(baseline))}`,
+      `startup_ratio: ${fmt(median(app) / median(baseline), 2)}`,
+      `signin_to_tiles_ms: ${signIn.length ? fmt(median(signIn)) : 'n/a'}`,
+      `startup_js_gzip_kb: ${fmt(median(appJs) / 1000)}`,
+      `startup_baseline_js_gzip_kb: ${fmt(median(baselineJs) / 1000)}`,
+    ];
+    console.log(lines.join('\n'));
+  } finally {
+    for (const step of cleanup.reverse()) {
+      try {
+        await step();
+      } catch {
+        /* shutting down anyway */
+      }
+    }
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    log(`bench: cannot run: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  },
+);

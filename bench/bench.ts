@@ -62,8 +62,11 @@ function chromiumPath(): string {
 
 /**
  * Runs in the page before its own scripts. The times are `performance.now()`, whose origin is
- * the navigation start. A mutation observer catches the commit that adds an element; the frame
- * loop catches what becomes visible without a DOM change (a style sheet arriving).
+ * the navigation start, taken after the element's layout (the visibility check forces it). A
+ * mutation observer catches the commit that adds an element; the frame loop catches what becomes
+ * visible without a DOM change (a style sheet arriving). Each moment is announced on the console,
+ * so the harness can wait without evaluating anything in the page while it starts: Playwright's
+ * helper script alone costs tens of milliseconds of the slowed CPU.
  * Kept as plain text: the page gets it as written, untouched by the TypeScript loader.
  */
 function probeScript(input: string): string {
@@ -76,9 +79,14 @@ function probeScript(input: string): string {
     return r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true });
   });
   const look = () => {
-    const now = performance.now();
-    if (m.ready === undefined && shown(${JSON.stringify(input)})) m.ready = now;
-    if (m.tap !== undefined && m.tile === undefined && shown(${JSON.stringify(TILE)})) m.tile = now;
+    if (m.ready === undefined && shown(${JSON.stringify(input)})) {
+      m.ready = performance.now();
+      console.debug('__bench:ready');
+    }
+    if (m.tap !== undefined && m.tile === undefined && shown(${JSON.stringify(TILE)})) {
+      m.tile = performance.now();
+      console.debug('__bench:tile');
+    }
   };
   new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
   const frame = () => {
@@ -96,6 +104,10 @@ function probeScript(input: string): string {
 })();`;
 }
 
+function announced(page: Page, moment: string, timeout: number) {
+  return page.waitForEvent('console', { predicate: (m) => m.text() === `__bench:${moment}`, timeout });
+}
+
 async function openPage(browser: Browser, target: Target): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 690 },
@@ -107,11 +119,9 @@ async function openPage(browser: Browser, target: Target): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const ready = announced(page, 'ready', 60_000);
   await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
-  await page.waitForFunction('window.__bench.ready !== undefined', undefined, {
-    timeout: 60_000,
-    polling: 50,
-  });
+  await ready;
   return page;
 }
 
@@ -156,12 +166,10 @@ async function measureSignIn(browser: Browser): Promise<number | undefined> {
   try {
     await page.locator('.giris-alan[type=email]').fill(TEACHER.mail);
     await page.locator('.giris-alan[type=password]').fill(TEACHER.password);
+    const tile = announced(page, 'tile', 30_000);
     await page.locator(SIGN_IN_BUTTON).tap();
     try {
-      await page.waitForFunction('window.__bench.tile !== undefined', undefined, {
-        timeout: 30_000,
-        polling: 50,
-      });
+      await tile;
     } catch {
       return undefined;
     }

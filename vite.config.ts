@@ -7,7 +7,13 @@ export default defineConfig({
   // The WebView serves the bundle from its origin's root, as Vite does here.
   base: '/',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    // The app only ever runs in Chromium (the Android WebView), which preloads modules itself;
+    // the polyfill would be dead code in the start-up chunk.
+    modulePreload: { polyfill: false },
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
     environment: 'node',

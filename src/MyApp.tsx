@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { platform } from '@/platform';
 import { navigasyon, SayfaBaglami, useYigin } from '@/tools/navigasyon';
 import { UyariKatmani, uyariYigini } from '@/tools/uyari';
-import { Cark } from '@/tools/Cark';
+import { SayfaYukleniyor } from '@/tools/tembelSayfa';
 import { GirisSayfasi } from './giris_sayfasi';
 import { VeliCocukSec } from './rotalar';
 
@@ -52,14 +52,6 @@ export function MyApp() {
         );
       })}
       <UyariKatmani />
-    </div>
-  );
-}
-
-function SayfaYukleniyor() {
-  return (
-    <div className="sayfa-bekle">
-      <Cark />
     </div>
   );
 }

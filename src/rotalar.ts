@@ -1,12 +1,10 @@
-import { lazy } from 'react';
+import { tembelSayfa } from '@/tools/tembelSayfa';
 
 // Each role's screens load on first use, so the sign-in page's bundle holds only the core.
-export const YoneticiAnasayfa = lazy(() =>
-  import('./yonetici/yonetici_anasayfa').then((m) => ({ default: m.YoneticiAnasayfa })),
+export const YoneticiAnasayfa = tembelSayfa(() =>
+  import('./yonetici/yonetici_anasayfa').then((m) => m.YoneticiAnasayfa),
 );
-export const OgretmenAnasayfa = lazy(() =>
-  import('./ogretmen/ogretmen_anasayfa').then((m) => ({ default: m.OgretmenAnasayfa })),
+export const OgretmenAnasayfa = tembelSayfa(() =>
+  import('./ogretmen/ogretmen_anasayfa').then((m) => m.OgretmenAnasayfa),
 );
-export const VeliCocukSec = lazy(() =>
-  import('./veli/veli_cocuk_sec').then((m) => ({ default: m.VeliCocukSec })),
-);
+export const VeliCocukSec = tembelSayfa(() => import('./veli/veli_cocuk_sec').then((m) => m.VeliCocukSec));

@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { Component, type ReactNode } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tembelSayfa } from './tembelSayfa';
+
+function Ekran({ ad }: { ad: string }) {
+  return <p>ekran {ad}</p>;
+}
+
+class HataSiniri extends Component<{ children: ReactNode }, { hata?: string }> {
+  override state: { hata?: string } = {};
+  static getDerivedStateFromError(e: unknown) {
+    return { hata: e instanceof Error ? e.message : String(e) };
+  }
+  override render() {
+    return this.state.hata ? <p>hata {this.state.hata}</p> : this.props.children;
+  }
+}
+
+function ertelenmis<T>() {
+  let coz!: (v: T) => void;
+  let reddet!: (e: unknown) => void;
+  const soz = new Promise<T>((c, r) => ((coz = c), (reddet = r)));
+  return { soz, coz, reddet };
+}
+
+describe('tembelSayfa', () => {
+  afterEach(cleanup);
+
+  it('shows the spinner until the code arrives, the page at once after, and loads once', async () => {
+    const kod = ertelenmis<typeof Ekran>();
+    const yukle = vi.fn(() => kod.soz);
+    const Tembel = tembelSayfa(yukle);
+
+    const { container } = render(<Tembel ad="bir" />);
+    expect(container.querySelector('.sayfa-bekle')).not.toBeNull();
+    await act(async () => kod.coz(Ekran));
+    expect(screen.getByText('ekran bir')).toBeTruthy();
+    expect(container.querySelector('.sayfa-bekle')).toBeNull();
+
+    // A later page of the same screen renders straight away, without the spinner.
+    cleanup();
+    const ikinci = render(<Tembel ad="iki" />);
+    expect(screen.getByText('ekran iki')).toBeTruthy();
+    expect(ikinci.container.querySelector('.sayfa-bekle')).toBeNull();
+    expect(yukle).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the render when the code cannot be loaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const kod = ertelenmis<typeof Ekran>();
+    const Tembel = tembelSayfa(() => kod.soz);
+    render(
+      <HataSiniri>
+        <Tembel ad="bir" />
+      </HataSiniri>,
+    );
+    await act(async () => kod.reddet(new Error('chunk')));
+    expect(screen.getByText('hata chunk')).toBeTruthy();
+  });
+});

@@ -33,7 +33,7 @@ const APP: Target = {
   config: join(ROOT, 'vite.config.ts'),
   outDir: join(ROOT, 'bench/dist-app'),
   port: APP_PORT,
-  input: '.giris-alan[type=email]',
+  input: '.giris-alan[name=mail]',
 };
 const BASELINE: Target = {
   name: 'baseline',
@@ -164,7 +164,7 @@ async function measureSignIn(browser: Browser): Promise<number | undefined> {
   await fetch(`${FAKE_SERVER}/__test/reset`, { method: 'POST' });
   const page = await openPage(browser, APP);
   try {
-    await page.locator('.giris-alan[type=email]').fill(TEACHER.mail);
+    await page.locator('.giris-alan[name=mail]').fill(TEACHER.mail);
     await page.locator('.giris-alan[type=password]').fill(TEACHER.password);
     const tile = announced(page, 'tile', 30_000);
     await page.locator(SIGN_IN_BUTTON).tap();

@@ -2,10 +2,15 @@ import { useEffect } from 'react';
 import { platform } from '@/platform';
 import { OgretmenOkunmamisSayilari } from '@/models/ogretmen_okunmamis_sayilari';
 import { AnaSayfaCercevesi } from '@/ortak/AnaSayfaCercevesi';
-import { etiketiBuyut, type AnaSayfaKutusuTanimi } from '@/ortak/AnaSayfaKutusu';
+import {
+  acikKutular,
+  etiketiBuyut,
+  type AnaSayfaKutusuTanimi,
+  type KutuSatiri,
+} from '@/ortak/AnaSayfaKutusu';
 import { CikisDugmesi } from '@/ortak/CikisDugmesi';
 import { useOkunmamisKutular } from '@/ortak/useOkunmamisKutular';
-import { Oturum, type ModulAnahtari } from '@/tools/Oturum';
+import { Oturum } from '@/tools/Oturum';
 import { Yukleniyor } from '@/tools/yukleniyor';
 import { OgretmenGaleri } from './ogretmen_galeri';
 import { OgretmenIletisimDefteri } from './ogretmen_iletisim_defteri';
@@ -17,16 +22,6 @@ import { OgretmenIlac } from './ogretmen_ilac';
 import { OgretmenYoklama } from './ogretmen_yoklama';
 import { OgretmenSifreDegistir } from './ogretmen_sifre_degistir';
 
-interface Satir {
-  /** The module switch; the password row has none and is always shown. */
-  anahtar?: ModulAnahtari;
-  etiket: string;
-  glif: AnaSayfaKutusuTanimi['glif'];
-  sayi?: number;
-  hedef: AnaSayfaKutusuTanimi['hedef'];
-  donunceYenile?: boolean;
-}
-
 /** The teacher's tiles for the switches stored now: the switched-on modules, then the password. */
 export function ogretmenKutulari(
   sube: string,
@@ -34,7 +29,7 @@ export function ogretmenKutulari(
   sayilar: OgretmenOkunmamisSayilari,
 ): AnaSayfaKutusuTanimi[] {
   const token = () => Oturum.oku('token');
-  const satirlar: Satir[] = [
+  const satirlar: KutuSatiri[] = [
     {
       anahtar: 'Galeri',
       etiket: 'GALERİ \n',
@@ -59,7 +54,6 @@ export function ogretmenKutulari(
       glif: { stil: 'solid', kod: 0xf086 },
       sayi: sayilar.mesaj,
       hedef: () => <OgretmenMesajlasmaVeliler sube={sube} id={id} />,
-      donunceYenile: true,
     },
     {
       anahtar: 'Revir',
@@ -79,7 +73,6 @@ export function ogretmenKutulari(
       glif: { stil: 'solid', kod: 0xf490 },
       sayi: sayilar.ilac,
       hedef: () => <OgretmenIlac sube={sube} id={id} />,
-      donunceYenile: true,
     },
     {
       anahtar: 'Yoklama',
@@ -93,15 +86,10 @@ export function ogretmenKutulari(
       hedef: () => <OgretmenSifreDegistir id={id} />,
     },
   ];
-  return satirlar
-    .filter((s) => s.anahtar === undefined || Oturum.oku(s.anahtar) === '1')
-    .map((s) => ({
-      etiket: etiketiBuyut(s.etiket),
-      glif: s.glif,
-      okunmamis: s.sayi === undefined ? undefined : { sayi: s.sayi, tur: 'sayi' },
-      hedef: s.hedef,
-      donunceYenile: s.donunceYenile ?? false,
-    }));
+  return acikKutular(
+    satirlar.map((s) => ({ ...s, etiket: etiketiBuyut(s.etiket) })),
+    'sayi',
+  );
 }
 
 /**

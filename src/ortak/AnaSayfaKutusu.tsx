@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Glif } from '@/tools/Glif';
 import { navigasyon } from '@/tools/navigasyon';
+import { Oturum, type ModulAnahtari } from '@/tools/Oturum';
 import { OkunmamisIsareti, type IsaretTuru } from './OkunmamisIsareti';
 import { SigdirilmisMetin } from './SigdirilmisMetin';
 import './AnaSayfaKutusu.css';
@@ -19,6 +20,33 @@ export interface AnaSayfaKutusuTanimi {
   hedef: () => ReactElement | undefined;
   /** Fetch the unread counts again when the target page closes. */
   donunceYenile: boolean;
+}
+
+/** One row of a home page's tile table, in display order. */
+export interface KutuSatiri {
+  /** The module switch; a row without one (stories, password) is always shown. */
+  anahtar?: ModulAnahtari;
+  etiket: string;
+  glif: AnaSayfaKutusuTanimi['glif'];
+  /** The row's unread counter; the rows with a counter are the ones that refresh on return. */
+  sayi?: number;
+  hedef: AnaSayfaKutusuTanimi['hedef'];
+}
+
+/**
+ * The tiles of the rows whose switch is stored as exactly "1" (read now, at every build), in
+ * the rows' order, with the page's variant of the unread mark.
+ */
+export function acikKutular(satirlar: readonly KutuSatiri[], isaret: IsaretTuru): AnaSayfaKutusuTanimi[] {
+  return satirlar
+    .filter((s) => s.anahtar === undefined || Oturum.oku(s.anahtar) === '1')
+    .map((s) => ({
+      etiket: s.etiket,
+      glif: s.glif,
+      okunmamis: s.sayi === undefined ? undefined : { sayi: s.sayi, tur: isaret },
+      hedef: s.hedef,
+      donunceYenile: s.sayi !== undefined,
+    }));
 }
 
 /**

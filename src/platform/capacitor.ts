@@ -27,11 +27,13 @@ export const capacitorPlatformu: Platform = {
   tercihler: {
     async hepsiniOku() {
       const { keys } = await Preferences.keys();
+      // Every read is a bridge round trip to the native side: ask for all of them at once.
+      const degerler = await Promise.all(keys.map((key) => Preferences.get({ key })));
       const sonuc: Record<string, string> = {};
-      for (const key of keys) {
-        const { value } = await Preferences.get({ key });
-        if (value !== null) sonuc[key] = value;
-      }
+      keys.forEach((key, i) => {
+        const value = degerler[i]?.value;
+        if (value !== null && value !== undefined) sonuc[key] = value;
+      });
       return sonuc;
     },
     async yaz(key, value) {

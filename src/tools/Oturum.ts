@@ -57,22 +57,18 @@ export const Oturum = {
   /** Reads both stores into memory; called once at start-up before the first screen. */
   async yukle(): Promise<void> {
     bellek.clear();
-    try {
-      const hepsi = await platform.tercihler.hepsiniOku();
-      for (const [k, v] of Object.entries(hepsi)) {
-        if (!GUVENLI_ANAHTARLAR.has(k as OturumAnahtari)) bellek.set(k as OturumAnahtari, v);
-      }
-    } catch {
-      // An unreadable store starts the app as on a first start.
+    // The two stores are read side by side; an unreadable one starts as on a first start.
+    const [hepsi, guvenli] = await Promise.all([
+      platform.tercihler.hepsiniOku().catch(() => ({}) as Record<string, string>),
+      Promise.all([...GUVENLI_ANAHTARLAR].map((k) => platform.guvenliDepo.oku(k).catch(() => undefined))),
+    ]);
+    for (const [k, v] of Object.entries(hepsi)) {
+      if (!GUVENLI_ANAHTARLAR.has(k as OturumAnahtari)) bellek.set(k as OturumAnahtari, v);
     }
-    for (const k of GUVENLI_ANAHTARLAR) {
-      try {
-        const v = await platform.guvenliDepo.oku(k);
-        if (v !== undefined) bellek.set(k, v);
-      } catch {
-        // As above.
-      }
-    }
+    [...GUVENLI_ANAHTARLAR].forEach((k, i) => {
+      const v = guvenli[i];
+      if (v !== undefined) bellek.set(k, v);
+    });
   },
 
   oku(k: OturumAnahtari): string | undefined {

@@ -3,14 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { platform, type KonumIzni } from '@/platform';
 import { VeliOkunmamisSayilari } from '@/models/veli_okunmamis_sayilari';
 import { AnaSayfaCercevesi } from '@/ortak/AnaSayfaCercevesi';
-import { etiketiBuyut, type AnaSayfaKutusuTanimi } from '@/ortak/AnaSayfaKutusu';
+import {
+  acikKutular,
+  etiketiBuyut,
+  type AnaSayfaKutusuTanimi,
+  type KutuSatiri,
+} from '@/ortak/AnaSayfaKutusu';
 import { CikisDugmesi } from '@/ortak/CikisDugmesi';
 import { SigdirilmisMetin } from '@/ortak/SigdirilmisMetin';
 import { useOkunmamisKutular } from '@/ortak/useOkunmamisKutular';
 import { t as cevir } from '@/tools/dil';
 import { useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
-import { Oturum, type ModulAnahtari } from '@/tools/Oturum';
+import { Oturum } from '@/tools/Oturum';
 import { uyariGoster } from '@/tools/uyari';
 import { Yukleniyor } from '@/tools/yukleniyor';
 import { VeliGaleri } from './veli_galeri';
@@ -39,15 +44,6 @@ export interface VeliCocugu {
   veliId: string | undefined;
 }
 
-interface Satir {
-  /** The module switch; the stories and the password rows have none and are always shown. */
-  anahtar?: ModulAnahtari;
-  etiket: string;
-  glif: AnaSayfaKutusuTanimi['glif'];
-  sayi?: number;
-  hedef: AnaSayfaKutusuTanimi['hedef'];
-}
-
 /** The parent's tiles for one child and the switches stored now. */
 export function veliKutulari(
   { ogrenciId, sube, veliId }: VeliCocugu,
@@ -57,7 +53,7 @@ export function veliKutulari(
   const token = () => Oturum.oku('token');
   const solid = (kod: number) => ({ stil: 'solid', kod }) as const;
   const regular = (kod: number) => ({ stil: 'regular', kod }) as const;
-  const satirlar: Satir[] = [
+  const satirlar: KutuSatiri[] = [
     {
       anahtar: 'Galeri',
       etiket: t('galeri') + '\n',
@@ -152,18 +148,7 @@ export function veliKutulari(
     },
     { etiket: t('sifre_degistir'), glif: solid(0xf023), hedef: () => <VeliSifreDegistir id={veliId} /> },
   ];
-  return (
-    satirlar
-      .filter((s) => s.anahtar === undefined || Oturum.oku(s.anahtar) === '1')
-      // The tiles with a counter are exactly those that fetch the counts again on return.
-      .map((s) => ({
-        etiket: s.etiket,
-        glif: s.glif,
-        okunmamis: s.sayi === undefined ? undefined : { sayi: s.sayi, tur: 'nokta' },
-        hedef: s.hedef,
-        donunceYenile: s.sayi !== undefined,
-      }))
-  );
+  return acikKutular(satirlar, 'nokta');
 }
 
 /** The location alerts' messages; they are shown in Turkish in either language. */

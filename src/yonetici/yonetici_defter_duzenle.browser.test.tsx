@@ -72,6 +72,9 @@ const BOLUMLER = [
   'ÖĞRETMEN NOTU',
 ];
 
+/** The 13 activity sections and the keys they are posted under. */
+const ETKINLIKLER = BOLUMLER.slice(1, 14).map((b, i) => [b, YONETICI_GOVDE_ANAHTARLARI[4 + i]!] as const);
+
 /** A day's menu with a dish in each of the 15 breakfast slots, and a gap at lunch. */
 const MENU = {
   id: 'm1',
@@ -164,6 +167,7 @@ const secili = (b: Locator) =>
     .elements()
     .filter((r) => (r as HTMLInputElement).checked)
     .map((r) => (r as HTMLInputElement).value);
+/** The form's posts: those after the teacher's own, which stored the entry. */
 const govdeler = async () =>
   (await sunucu.istekler('defter_kaydet')).slice(1).map((i) => ({
     ham: i.govde,
@@ -196,10 +200,8 @@ describe('a stored entry', () => {
     await expect.element(alan('TARİH')).toHaveValue('05-03-2024');
     await expect.element(alan('TARİH')).toBeDisabled();
 
-    expect(secili(bolum('SABAH SPORU'))).toEqual(['Katıldı']);
-    expect(secili(bolum('ANADİLİ ETKİNLİĞİ'))).toEqual(['Katılmadı']);
-    expect(secili(bolum('DRAMA'))).toEqual(['Yapılmadı']);
-    expect(secili(bolum('BAHÇE'))).toEqual(['Katıldı']);
+    for (const [baslik, anahtar] of ETKINLIKLER)
+      expect(secili(bolum(baslik)), baslik).toEqual([KAYIT[anahtar]]);
     expect(
       bolum('UYKU')
         .getByRole('radio')
@@ -270,10 +272,8 @@ describe('a stored entry', () => {
       sube: '1',
       ogrenci: OGRENCI,
       ogretmen: '11',
-      yoga: 'Katıldı',
-      anadili: 'Katılmadı',
+      ...Object.fromEntries(ETKINLIKLER.map(([, a]) => [a, KAYIT[a]])),
       drama: 'Katıldı',
-      bahce: 'Katıldı',
       uyku: 'Uyumadı',
       kahvalti_not: 'Peyniri sevdi.',
       ogle_not: 'Çorbayı bitirdi.',

@@ -1,24 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { chromiumYolu } from './scripts/chromium';
 
 // The end-to-end suite drives the production build in the system's Chromium (never a
 // downloaded one) at phone size, against the stand-in school server.
 const FAKE_PORT = Number(process.env.E2E_FAKE_PORT ?? 18787);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
-
-function chromium(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const ad of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const yol = execSync(`command -v ${ad}`, { encoding: 'utf8' }).trim();
-      if (yol && existsSync(yol)) return yol;
-    } catch {
-      /* try the next */
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,7 +22,7 @@ export default defineConfig({
     hasTouch: true,
     reducedMotion: 'reduce',
     locale: 'tr-TR',
-    launchOptions: { executablePath: chromium() },
+    launchOptions: { executablePath: chromiumYolu() },
     trace: 'retain-on-failure',
   },
   webServer: [

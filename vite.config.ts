@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -16,6 +16,8 @@ export default defineConfig({
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
+    // Those run in Chromium: vitest.browser.config.ts.
+    exclude: [...configDefaults.exclude, 'src/**/*.browser.test.tsx'],
     environment: 'node',
     setupFiles: ['src/test/kurulum.ts'],
   },

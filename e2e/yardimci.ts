@@ -1,5 +1,6 @@
 import { test as temel, expect, type Page } from '@playwright/test';
 import { SUNUCU } from '../playwright.config';
+import { kontrolIstemcisi } from '../fake-server/kontrolIstemcisi';
 
 /** Options of the platform stand-ins installed before the app starts (see the README's seam). */
 export interface PlatformAyari {
@@ -68,35 +69,7 @@ export async function platformKur(page: Page, ayar: PlatformAyari = {}): Promise
 }
 
 /** The stand-in server's control interface. */
-export const sunucu = {
-  async sifirla(): Promise<void> {
-    await fetch(`${SUNUCU}/__test/reset`, { method: 'POST' });
-  },
-  /** Scripts the next answer(s) of an endpoint: a status and body, a delay, or a dropped connection. */
-  async senaryo(s: {
-    yol: string;
-    durum?: number;
-    govde?: string;
-    contentType?: string;
-    gecikme?: number;
-    kopar?: boolean;
-    kez?: number;
-  }): Promise<void> {
-    await fetch(`${SUNUCU}/__test/script`, { method: 'POST', body: JSON.stringify(s) });
-  },
-  async gunluk(): Promise<
-    Array<{ yontem: string; yol: string; ciftler: Array<[string, string]>; token?: string; govde: string }>
-  > {
-    return (await fetch(`${SUNUCU}/__test/log`)).json();
-  },
-  /** The logged requests to one endpoint name, such as "login". */
-  async istekler(ad: string) {
-    return (await sunucu.gunluk()).filter((k) => k.yol.endsWith(`/${ad}`));
-  },
-  async gunluguTemizle(): Promise<void> {
-    await fetch(`${SUNUCU}/__test/log`, { method: 'DELETE' });
-  },
-};
+export const sunucu = kontrolIstemcisi(SUNUCU);
 
 export const KULLANICI = {
   yonetici: { mail: 'mudur@lavinta.test', sifre: 'Mudur.123' },

@@ -9,11 +9,15 @@ import './DefterBolumKarti.css';
  */
 export function DefterBolumKarti({ baslik, children }: { baslik: string; children?: ReactNode }) {
   return (
-    <section className="defter-bolum-karti" aria-label={baslik}>
-      <div className="defter-bolum-karti-baslik" style={{ fontSize: olcekli(15) }}>
-        {baslik}
-      </div>
-      <div className="defter-bolum-karti-govde">{children}</div>
-    </section>
+    // The space around the card is padding, not margin: margins of consecutive cards would
+    // collapse into one 8-point gap where the cards stand 16 apart.
+    <div className="defter-bolum-karti-cevre">
+      <section className="defter-bolum-karti" aria-label={baslik}>
+        <div className="defter-bolum-karti-baslik" style={{ fontSize: olcekli(15) }}>
+          {baslik}
+        </div>
+        <div className="defter-bolum-karti-govde">{children}</div>
+      </section>
+    </div>
   );
 }

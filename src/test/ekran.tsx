@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { navigasyon, SayfaBaglami, useYigin } from '@/tools/navigasyon';
-import { UyariKatmani, uyariYigini } from '@/tools/uyari';
-import { Oturum } from '@/tools/Oturum';
+import { ekranHazirla, TestYigini } from './yigin';
 
 /**
  * Component tests of whole screens: the navigation stack and the alert layer as the app
@@ -11,29 +9,10 @@ import { Oturum } from '@/tools/Oturum';
  * by one.
  */
 
-function Yigin() {
-  const yigin = useYigin();
-  return (
-    <>
-      {yigin.map((k) => (
-        <div key={k.anahtar} data-sayfa={k.rota ?? 'itilen'}>
-          <SayfaBaglami.Provider value={{ anahtar: k.anahtar }}>{k.oge}</SayfaBaglami.Provider>
-        </div>
-      ))}
-      <UyariKatmani />
-    </>
-  );
-}
-
 /** Opens `oge` over a sign-in page stand-in; resolves like the push when the screen closes. */
 export function ekranAc(oge: ReactElement) {
-  uyariYigini.temizle();
-  navigasyon.baslat({ '/': () => <div data-testid="giris" />, '/veli-cocuk-sec': () => <div /> });
-  Oturum.yaz('token', 'test-token');
-  let kapandi = false;
-  void navigasyon.push(oge).then(() => (kapandi = true));
-  const sonuc = render(<Yigin />);
-  return { ...sonuc, kapandiMi: () => kapandi };
+  const ekran = ekranHazirla(oge);
+  return { ...render(<TestYigini />), ...ekran };
 }
 
 export interface GelenIstek {

@@ -9,7 +9,11 @@ import {
   type SlotSayilari,
 } from './defter_degerleri';
 import { kayittanDegerler, OgretmenIletisimDefteriModel } from './ogretmen_iletisim_defteri_model';
-import { kayittanYemekDurumlari, OgrenciMenuDurumuModel } from './ogrenci_menu_durumu_model';
+import {
+  ilkYemekDurumlari,
+  kayittanYemekDurumlari,
+  OgrenciMenuDurumuModel,
+} from './ogrenci_menu_durumu_model';
 
 /** A form's fresh values: every activity "Yapılmadı", every status "Yemedi", empty notes. */
 function yeni(
@@ -201,5 +205,22 @@ describe('meal statuses by slot', () => {
 
   test('a status that is not a text fails the record', () => {
     expect(() => OgrenciMenuDurumuModel.fromJson({ kahvalti1: 1 })).toThrow();
+  });
+
+  test.each([
+    ['an id that is a number', [{ id: 3, kahvalti2: 'Yedi' }]],
+    ['a date that is not ISO 8601', [{ tarih: '0000-00-00 00:00:00', kahvalti2: 'Yedi' }]],
+    ['an odd second element', [{ kahvalti2: 'Yedi' }, { kahvalti1: 4 }]],
+  ])('the forms read the slots of the first element only, %s notwithstanding', (_ne, json) => {
+    expect(ilkYemekDurumlari(json)).toEqual({ kahvalti2: 'Yedi' });
+  });
+
+  test.each([
+    ['an empty array gives none', [], undefined],
+    ['a slot that is not a text fails the read', [{ kahvalti1: 1 }], 'throws'],
+    ['a reply that is not an array fails the read', { kahvalti1: 'Yedi' }, 'throws'],
+  ])('%s', (_ne, json, beklenen) => {
+    if (beklenen === 'throws') expect(() => ilkYemekDurumlari(json)).toThrow();
+    else expect(ilkYemekDurumlari(json)).toBe(beklenen);
   });
 });

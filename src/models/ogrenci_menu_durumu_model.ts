@@ -1,4 +1,4 @@
-import { metinKaydi, nesne, tarih, type MetinKaydi } from '@/tools/json';
+import { dizi, metinKaydi, nesne, tarih, type MetinKaydi } from '@/tools/json';
 import {
   IKINDI_SLOTLARI,
   KAHVALTI_SLOTLARI,
@@ -33,6 +33,20 @@ export const OGUN_SLOTLARI: Readonly<Record<Ogun, readonly MenuSlotu[]>> = {
   ikindi: IKINDI_SLOTLARI,
 };
 
+/** The slots of a child's statuses, which is all that the entry forms read of them. */
+export type OgrenciYemekDurumlari = MetinKaydi<MenuSlotu>;
+
+/**
+ * The statuses as the entry forms read the reply of `ogrenci_menu_sor`: the slot keys of its
+ * first element and nothing else, or none when the array is empty. The element's id, branch
+ * and date are no concern of the forms; were an odd one to fail the read, the statuses would
+ * stay "Yemedi" and the next save would post them over the stored ones.
+ */
+export function ilkYemekDurumlari(json: unknown): OgrenciYemekDurumlari | undefined {
+  const ilk = dizi(json, 'reply')[0];
+  return ilk === undefined ? undefined : metinKaydi(MENU_SLOTLARI, ilk, 'OgrenciMenuDurumuModel');
+}
+
 /** A meal's statuses as a form holds them: element i is slot i+1; null when none is stored. */
 export type YemekDurumlari = ReadonlyArray<string | null>;
 
@@ -41,7 +55,7 @@ export type YemekDurumlari = ReadonlyArray<string | null>;
  * the record lacks gives null (which the form posts as JSON null).
  */
 export function kayittanYemekDurumlari(
-  kayit: OgrenciMenuDurumuModel,
+  kayit: OgrenciYemekDurumlari,
   sayilar: SlotSayilari,
 ): Record<Ogun, YemekDurumlari> {
   const oku = (ogun: Ogun) => OGUN_SLOTLARI[ogun].slice(0, sayilar[ogun]).map((s) => kayit[s] ?? null);

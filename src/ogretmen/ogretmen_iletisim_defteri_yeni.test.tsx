@@ -124,6 +124,19 @@ describe('opening', () => {
     ]);
   });
 
+  test('the statuses are read by slot, whatever the status record carries besides', async () => {
+    ac();
+    await sunucu.son('yemek_listesi').cevapla(200, [MENU]);
+    await sunucu.son('defter_guncelle').cevapla(200, [{ id: '9', muzik: 'Katıldı' }]);
+    await sunucu
+      .son('ogrenci_menu_sor')
+      .cevapla(200, [{ id: 3, ogrenci_id: 1001, tarih: '0000-00-00 00:00:00', kahvalti5: 'Az Yedi' }]);
+    expect(yukleniyor()).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    const kahvalti = within(bolum('KAHVALTI'));
+    expect(kahvalti.getByRole<HTMLSelectElement>('combobox', { name: 'Zeytin' }).value).toBe('Az Yedi');
+  });
+
   test.each([
     ['an error status', (i: { cevapla: (d: number) => Promise<void> }) => i.cevapla(500)],
     ['no answer', (i: { kopar: () => Promise<void> }) => i.kopar()],

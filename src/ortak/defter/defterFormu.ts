@@ -18,7 +18,7 @@ import {
 import {
   kayittanYemekDurumlari,
   OGUN_SLOTLARI,
-  type OgrenciMenuDurumuModel,
+  type OgrenciYemekDurumlari,
   type YemekDurumlari,
 } from '@/models/ogrenci_menu_durumu_model';
 import type { VeliYemekListesiModel } from '@/models/veli_yemek_listesi_model';
@@ -80,7 +80,7 @@ export type DefterEylemi =
   | { tur: 'notYazildi'; anahtar: NotAnahtari; deger: string }
   | { tur: 'menuGeldi'; menu: VeliYemekListesiModel | undefined }
   | { tur: 'kayitGeldi'; kayit: OgretmenIletisimDefteriModel | undefined }
-  | { tur: 'yemeklerGeldi'; durumlar: OgrenciMenuDurumuModel | undefined }
+  | { tur: 'yemeklerGeldi'; durumlar: OgrenciYemekDurumlari | undefined }
   | { tur: 'okumaBasarisiz'; okuma: Okuma }
   | { tur: 'gonderimBasladi' }
   | { tur: 'gonderimBasarisiz' };

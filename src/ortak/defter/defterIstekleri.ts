@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { DefterKayitIstegi } from '@/models/defter_kayit_istegi';
 import { OgretmenIletisimDefteriModel } from '@/models/ogretmen_iletisim_defteri_model';
-import { OgrenciMenuDurumuModel } from '@/models/ogrenci_menu_durumu_model';
+import { ilkYemekDurumlari, type OgrenciYemekDurumlari } from '@/models/ogrenci_menu_durumu_model';
 import type { IstekTanimi } from '@/tools/istekGonder';
 import { liste } from '@/tools/json';
 
@@ -24,12 +24,12 @@ export function defterGetirIstegi(
   };
 }
 
-/** The student's meal statuses for the day: the first element of the reply, or none. */
+/** The student's meal statuses for the day: the slots of the reply's first element, or none. */
 export function ogrenciYemekIstegi(
   sube: string | undefined,
   ogrenci: string | undefined,
   gun: Date,
-): IstekTanimi<OgrenciMenuDurumuModel | undefined> {
+): IstekTanimi<OgrenciYemekDurumlari | undefined> {
   return {
     yol: '/flutter_json/ogrenci_menu_sor',
     sorgu: [
@@ -37,7 +37,7 @@ export function ogrenciYemekIstegi(
       ['ogrenci', ogrenci],
       ['tarih', gunMetni(gun)],
     ],
-    oku: (g) => liste(g, OgrenciMenuDurumuModel.fromJson)[0],
+    oku: ilkYemekDurumlari,
   };
 }
 

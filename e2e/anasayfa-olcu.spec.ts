@@ -119,11 +119,14 @@ test.describe(() => {
   });
 });
 
-test("the parent's name band", async ({ page }) => {
+test("the parent's name band and the child selection's centred title", async ({ page }) => {
   await page.goto('/');
   await girisYap(page, KULLANICI.veli);
   await expect(page.locator('.cocuk-satiri')).toHaveCount(2);
   const vw = page.viewportSize()!.width;
+  const baslik = (await ustSayfa(page).locator('.sayfa-baslik').boundingBox())!;
+  yakin(baslik.x + baslik.width / 2, vw / 2);
+
   await anahtarlarYazildi(page);
   await page.locator('.cocuk-secim').first().click();
   await expect(kutular(page)).not.toHaveCount(0);

@@ -71,6 +71,10 @@ for (const r of SIFRE_ROLLERI) {
       const uyari = uyarilar(page);
       await expect(uyari).toHaveCount(1);
       await expect(uyari).toHaveAttribute('data-tur', 'yok');
+      // The title is a single blank, which still takes a line above the message.
+      const baslik = uyari.locator('.uyari-baslik');
+      await expect(baslik).toHaveJSProperty('textContent', ' ');
+      expect((await baslik.boundingBox())?.height).toBeGreaterThanOrEqual(20);
       await expect(uyari.locator('.uyari-mesaj')).toHaveText('Şifreniz başarıyla değiştirildi.');
       await expect(uyari.getByRole('button', { name: r.tamam })).toHaveCSS('font-size', r.etiketBoyutu);
       for (let i = 0; i < 3; i++) await expect(sifreAlanlari(page).nth(i)).toHaveValue('');

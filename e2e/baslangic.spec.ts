@@ -38,11 +38,14 @@ for (const [ad, govde] of [
   ['missing', undefined],
 ] as const) {
   test(`a translation file that is ${ad} shows the loading error in place of the app`, async ({ page }) => {
+    const satirlar = hataAyiklamaSatirlari(page);
     await page.route('**/lang/tr-TR.json', (r) =>
       govde === undefined ? r.fulfill({ status: 404, body: '' }) : r.fulfill({ body: govde }),
     );
     await page.goto('/');
     await expect(page.locator('.baslangic-hatasi')).not.toBeEmpty();
     await expect(page.getByRole('button', { name: 'GİRİŞ' })).toHaveCount(0);
+    // The push steps come before the file is loaded, so they have run all the same.
+    expect(satirlar).toContain('User granted permission');
   });
 }

@@ -15,18 +15,13 @@ async function adim(is: () => Promise<unknown>): Promise<void> {
   }
 }
 
-/** Start-up: platform, session, translations, push messaging, then the screen tree. */
+/** Start-up: platform, session and language choice, push messaging, then the translations and the screen tree. */
 async function main(): Promise<void> {
   await platformuHazirla();
+  // The translation store reads the saved and the device's language now; the chosen
+  // language's file is loaded only when the screen tree starts, after the push steps.
   await Oturum.yukle();
-  const kok = createRoot(document.getElementById('root')!);
-
-  try {
-    await dilBaslat(baslangicDili(Oturum.oku('locale'), platform.cihaz.dil()));
-  } catch (hata) {
-    kok.render(<pre className="baslangic-hatasi">{hata instanceof Error ? hata.message : String(hata)}</pre>);
-    return;
-  }
+  const dil = baslangicDili(Oturum.oku('locale'), platform.cihaz.dil());
 
   await adim(() => platform.push.baslat());
   await adim(() => platform.push.onPlanSunumuAyarla({ alert: true, badge: false, sound: true }));
@@ -41,6 +36,13 @@ async function main(): Promise<void> {
     );
   });
 
+  const kok = createRoot(document.getElementById('root')!);
+  try {
+    await dilBaslat(dil);
+  } catch (hata) {
+    kok.render(<pre className="baslangic-hatasi">{hata instanceof Error ? hata.message : String(hata)}</pre>);
+    return;
+  }
   kok.render(
     <StrictMode>
       <MyApp />

@@ -182,11 +182,13 @@ export function GirisSayfasi() {
   );
 }
 
+/** The role's keys, in the order the sign-in writes them; the token again with the same value. */
 function oturumuYaz(
-  data: { kullanici_tipi: string; id?: string; sube?: string; ad_soyad?: string },
+  data: { token: string; kullanici_tipi: string; id?: string; sube?: string; ad_soyad?: string },
   adSoyad: boolean,
 ) {
   Oturum.yaz('kullanici_tipi', data.kullanici_tipi);
+  Oturum.yaz('token', data.token);
   Oturum.yaz('id', data.id);
   Oturum.yaz('sube', data.sube);
   if (adSoyad) Oturum.yaz('ad_soyad', data.ad_soyad);

@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { platformuAyarla } from '@/platform';
+import { sahtePlatform } from '@/test/sahtePlatform';
+import { DILLER, dilBaslat } from '@/tools/dil';
+import { navigasyon } from '@/tools/navigasyon';
+import { Oturum } from '@/tools/Oturum';
+import { uyariYigini } from '@/tools/uyari';
+import { MyApp } from './MyApp';
+
+// The role pages are stand-ins here: this test is about what the sign-in stores.
+vi.mock('./rotalar', () => ({
+  YoneticiAnasayfa: () => <div>yönetici</div>,
+  OgretmenAnasayfa: () => <div>öğretmen</div>,
+  VeliCocukSec: () => <div>çocuk seçimi</div>,
+}));
+
+/** Every write and deletion that reaches the two stores, in order. */
+let kayitlar: string[];
+
+function kaydedenPlatform() {
+  const { platform } = sahtePlatform({ pushToken: 'push-1' });
+  const { tercihler, guvenliDepo } = platform;
+  platformuAyarla({
+    ...platform,
+    tercihler: {
+      ...tercihler,
+      yaz: (k, v) => (kayitlar.push(`${k}=${v}`), tercihler.yaz(k, v)),
+      sil: (k) => (kayitlar.push(`-${k}`), tercihler.sil(k)),
+    },
+    guvenliDepo: {
+      ...guvenliDepo,
+      yaz: (k, v) => (kayitlar.push(`${k}=${v}`), guvenliDepo.yaz(k, v)),
+      sil: (k) => (kayitlar.push(`-${k}`), guvenliDepo.sil(k)),
+    },
+  });
+}
+
+/** The `data` of the accepted `login` answer. */
+let loginVerisi: Record<string, string>;
+
+function sahteFetch() {
+  return vi.fn((adres: string | URL | Request) => {
+    const yol = String(adres);
+    const dil = /lang\/(.+\.json)$/.exec(yol);
+    if (dil) return Promise.resolve(new Response(readFileSync(join('public/lang', dil[1]!))));
+    if (yol.includes('/flutter_json/login?'))
+      return Promise.resolve(new Response(JSON.stringify({ result: true, data: loginVerisi })));
+    // The push token and the switches: never answered, the sign-in does not wait for them.
+    return new Promise<Response>(() => {});
+  });
+}
+
+beforeEach(async () => {
+  kayitlar = [];
+  kaydedenPlatform();
+  vi.stubGlobal('fetch', sahteFetch());
+  await Oturum.yukle();
+  await dilBaslat(DILLER[1]);
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => {
+    uyariYigini.temizle();
+    navigasyon.sifirla();
+  });
+  vi.unstubAllGlobals();
+});
+
+const ORTAK = { token: 'tk', id: '7', sube: '2', ad_soyad: 'Ayşe Yıldırım' };
+// Right after the answer: the token, then the remembered sign-in kept or forgotten.
+const HATIRLANAN = ['token=tk', 'hatirla=true', 'mail=a@b', 'sifre=p w'];
+const UNUTULAN = ['token=tk', 'hatirla=false', '-mail', '-sifre'];
+
+describe('an accepted sign-in writes the session in order', () => {
+  test.each([
+    [
+      'a manager, remembered',
+      'yonetici',
+      true,
+      'yönetici',
+      [...HATIRLANAN, 'kullanici_tipi=yonetici', 'token=tk', 'id=7', 'sube=2', 'ad_soyad=Ayşe Yıldırım'],
+    ],
+    [
+      'a teacher, not remembered: no name',
+      'ogretmen',
+      false,
+      'öğretmen',
+      [...UNUTULAN, 'kullanici_tipi=ogretmen', 'token=tk', 'id=7', 'sube=2'],
+    ],
+    [
+      'a parent, remembered',
+      'veli',
+      true,
+      'çocuk seçimi',
+      [...HATIRLANAN, 'kullanici_tipi=veli', 'token=tk', 'id=7', 'sube=2', 'ad_soyad=Ayşe Yıldırım'],
+    ],
+    ['another role: only the token and the remembered sign-in', 'mudur', true, undefined, HATIRLANAN],
+  ])('%s', async (_, kullanici_tipi, hatirla, sonraki, beklenen) => {
+    loginVerisi = { ...ORTAK, kullanici_tipi };
+    render(<MyApp />);
+    fireEvent.change(screen.getByPlaceholderText('E-posta adresiniz'), { target: { value: 'a@b' } });
+    fireEvent.change(screen.getByPlaceholderText('Şifreniz'), { target: { value: 'p w' } });
+    if (hatirla) fireEvent.click(screen.getByRole('checkbox'));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'GİRİŞ' }));
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    await Oturum.yazimlariBekle();
+    expect(kayitlar).toEqual(beklenen);
+    if (sonraki) expect(screen.getByText(sonraki)).toBeTruthy();
+    else expect(screen.getByRole('button', { name: 'GİRİŞ' })).toBeTruthy();
+  });
+});

@@ -19,6 +19,5 @@ export default defineConfig({
     // Those run in Chromium: vitest.browser.config.ts.
     exclude: [...configDefaults.exclude, 'src/**/*.browser.test.tsx'],
     environment: 'node',
-    setupFiles: ['src/test/kurulum.ts'],
   },
 });

@@ -5,11 +5,12 @@
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { OGRENCILER } from '../fake-server/tohum/ogrenciler';
+import { chromiumYolu } from './chromium';
 
 const EKSIK = new Set(['', 'yok.jpg']);
 const RENKLER = ['#FFCC80', '#A5D6A7', '#90CAF9', '#F48FB1', '#CE93D8', '#FFF59D', '#80CBC4', '#BCAAA4'];
 
-const tarayici = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+const tarayici = await chromium.launch({ executablePath: chromiumYolu() });
 const sayfa = await tarayici.newPage({ viewport: { width: 240, height: 240 } });
 for (const [i, o] of OGRENCILER.entries()) {
   if (EKSIK.has(o.resim)) continue;

@@ -20,14 +20,28 @@ const cocuklar = [
     VITE_SUNUCU_ADRESI: `http://127.0.0.1:${FAKE_PORT}`,
   }),
 ];
-setTimeout(() => {
+// The address is printed once both servers answer, so what it names can be opened at once.
+async function yanitliyorMu(adres) {
+  try {
+    await fetch(adres);
+    return true;
+  } catch {
+    return false;
+  }
+}
+async function hazirOlunca() {
+  const adresler = [`http://127.0.0.1:${FAKE_PORT}/__test/log`, `http://127.0.0.1:${APP_PORT}/`];
+  while (!(await Promise.all(adresler.map(yanitliyorMu))).every(Boolean)) {
+    await new Promise((r) => setTimeout(r, 200));
+  }
   console.log(
     `\n  Lavinta: open http://127.0.0.1:${APP_PORT}/ (phone size 360 × 690 in the browser's device mode)`,
   );
   console.log(
     '  Sign in as mudur@lavinta.test / Mudur.123, ogretmen@lavinta.test / Ogretmen.123 or veli@lavinta.test / Veli.123\n',
   );
-}, 1500);
+}
+void hazirOlunca();
 
 let durdu = false;
 const dur = (kod) => {

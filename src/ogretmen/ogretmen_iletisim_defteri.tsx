@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
 import { OgrencilerModel } from '@/models/ogrenciler_model';
 import { OgrenciResmi } from '@/ortak/OgrenciResmi';
 import { Glif } from '@/tools/Glif';
-import { useIstek } from '@/tools/istek';
 import { liste } from '@/tools/json';
-import { navigasyon } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/tools/Sayfa';
+import { useListe } from '@/tools/useListe';
 import { OgretmenIletisimDefteriYeni } from './ogretmen_iletisim_defteri_yeni';
 import './ogretmen_iletisim_defteri.css';
 
@@ -23,27 +21,23 @@ export function OgretmenIletisimDefteri({
   token: string | undefined;
   sube: string;
 }) {
-  const [ogrenciler, setOgrenciler] = useState<OgrencilerModel[]>([]);
-  const istek = useIstek({ metinSeti: 'turkce' });
-
-  const _ogrencileriGetir = useCallback(async () => {
-    const s = await istek({
+  const { veri: ogrenciler, ac } = useListe<OgrencilerModel[]>({
+    metinSeti: 'turkce',
+    bos: [],
+    // The list has no loading overlay.
+    acilistaYukleniyor: false,
+    istek: () => ({
       yol: '/flutter_json/ogrenciler',
       sorgu: [['ogretmen_id', id]],
-      oku: (g) => liste(g, OgrencilerModel.fromJson),
-    });
-    if (s.tur === 'tamam') setOgrenciler(s.veri);
-  }, [istek, id]);
+      oku: (g: unknown) => liste(g, OgrencilerModel.fromJson),
+    }),
+  });
 
-  useEffect(() => {
-    void _ogrencileriGetir();
-  }, [_ogrencileriGetir]);
-
-  async function ac(o: OgrencilerModel) {
-    await navigasyon.push(
+  function _ogrenciAc(o: OgrencilerModel) {
+    void ac(
       <OgretmenIletisimDefteriYeni sube={sube} ogretmenId={id} ogrenciId={o.id} ogrenciAdi={o.ad_soyad} />,
+      { bosalt: false },
     );
-    void _ogrencileriGetir();
   }
 
   return (
@@ -51,7 +45,7 @@ export function OgretmenIletisimDefteri({
       <ul className="defter-ogrenciler">
         {ogrenciler.map((o, i) => (
           <li key={o.id ?? `#${i}`}>
-            <button type="button" className="defter-ogrenci" onClick={() => void ac(o)}>
+            <button type="button" className="defter-ogrenci" onClick={() => _ogrenciAc(o)}>
               <OgrenciResmi sube={sube} resim={o.resim} cinsiyet={o.cinsiyet} klasor="images" cap={40} />
               <span className="defter-ogrenci-adi" style={{ fontSize: olcekli(15) }}>
                 {o.ad_soyad}

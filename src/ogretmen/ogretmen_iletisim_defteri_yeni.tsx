@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { format } from 'date-fns';
 import type { GonderimDurumu } from '@/models/defter_degerleri';
 import { DefterBolumleri } from '@/ortak/defter/DefterBolumleri';
@@ -11,12 +11,12 @@ import {
   yeniDefterFormu,
   yukleniyorMu,
 } from '@/ortak/defter/defterFormu';
-import { defterGetirIstegi, defterKaydetIstegi, ogrenciYemekIstegi } from '@/ortak/defter/defterIstekleri';
+import { defterKaydetIstegi } from '@/ortak/defter/defterIstekleri';
+import { useDefterOkumalari } from '@/ortak/defter/useDefterOkumalari';
 import { UYKU_SECENEKLERI } from '@/ortak/defter/EtkinlikBolumu';
 import { useIstek } from '@/tools/istek';
 import { useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
-import { yemekListesiIstegi } from '@/tools/ortakListeler';
 import { Sayfa } from '@/tools/Sayfa';
 import { Yukleniyor } from '@/tools/yukleniyor';
 
@@ -41,44 +41,7 @@ export function OgretmenIletisimDefteriYeni({
   const [form, gonder] = useReducer(defterFormuReducer, OGRETMEN_FORMU, yeniDefterFormu);
   const yukleniyor = yukleniyorMu(form);
 
-  useEffect(() => {
-    let acik = true;
-
-    async function _ogrenciYemekGetir() {
-      const s = await istek(ogrenciYemekIstegi(sube, ogrenciId, tarih));
-      if (!acik) return;
-      gonder(
-        s.tur === 'tamam'
-          ? { tur: 'yemeklerGeldi', durumlar: s.veri }
-          : { tur: 'okumaBasarisiz', okuma: 'yemekler' },
-      );
-    }
-
-    async function _defterGetir() {
-      const s = await istek(defterGetirIstegi(ogrenciId, tarih));
-      if (!acik) return;
-      if (s.tur !== 'tamam') {
-        gonder({ tur: 'okumaBasarisiz', okuma: 'kayit' });
-        return;
-      }
-      gonder({ tur: 'kayitGeldi', kayit: s.veri });
-      if (s.veri) void _ogrenciYemekGetir();
-    }
-
-    async function _yemekListesiGetir() {
-      const s = await istek(yemekListesiIstegi(sube, tarih));
-      if (!acik) return;
-      gonder(
-        s.tur === 'tamam' ? { tur: 'menuGeldi', menu: s.veri } : { tur: 'okumaBasarisiz', okuma: 'menu' },
-      );
-    }
-
-    void _defterGetir();
-    void _yemekListesiGetir();
-    return () => {
-      acik = false;
-    };
-  }, [istek, sube, ogrenciId, tarih]);
+  useDefterOkumalari({ sube, ogrenciId, gun: tarih, gonder, etiketBoyutu: 'olcekli15' });
 
   /** Posts the entry as it stands; a 200 closes the page, any other outcome keeps every value. */
   async function defteriYolla(gonderim: GonderimDurumu) {

@@ -1,13 +1,12 @@
-import { useRef, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
-import { IslemSonucuModel } from '@/models/islem_sonucu_model';
 import type { MetinSeti } from '@/tools/hataMetinleri';
-import { useIstek } from '@/tools/istek';
+import { useGonder } from '@/tools/useGonder';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
 import { Sayfa } from '@/tools/Sayfa';
-import { uyariGoster, type EtiketBoyutu } from '@/tools/uyari';
+import type { EtiketBoyutu } from '@/tools/uyari';
 import { DefterBolumKarti } from './DefterBolumKarti';
 import { hataVarMi, sifreleriKontrolEt, type SifreHatalari } from './sifreKontrolu';
 import './SifreDegistir.css';
@@ -106,16 +105,18 @@ export function SifreDegistir({ rol, id }: { rol: SifreRolu; id: string | undefi
   const ayar = SIFRE_AYARLARI[rol];
   const { t } = useTranslation();
   const m = ayar.metinler(t);
-  const istek = useIstek({ metinSeti: ayar.metinSeti, etiketBoyutu: ayar.etiketBoyutu });
+  // A second request after a successful change would be refused (the old password no longer
+  // holds) and show an error over the success: the send guard makes presses wait for the answer.
+  const gonderici = useGonder({
+    metinSeti: ayar.metinSeti,
+    etiketBoyutu: ayar.etiketBoyutu,
+    ret: { baslik: m.hataBasligi, dugme: m.tamam },
+  });
   const [kullaniciId] = useState(id);
   const [alanlar, setAlanlar] = useState<Alanlar>(BOS_ALANLAR);
   const [hatalar, setHatalar] = useState<SifreHatalari>({});
-  // A second request after a successful change would be refused (the old password no longer
-  // holds) and show an error over the success, so presses wait for the answer.
-  const gonderiliyor = useRef(false);
 
   function _kaydetButon() {
-    if (gonderiliyor.current) return;
     const h = sifreleriKontrolEt(alanlar.eski, alanlar.yeni, alanlar.tekrar);
     setHatalar(h);
     if (hataVarMi(h)) return;
@@ -123,40 +124,29 @@ export function SifreDegistir({ rol, id }: { rol: SifreRolu; id: string | undefi
   }
 
   async function _sifreDegistir(g: Alanlar) {
-    gonderiliyor.current = true;
-    const sonuc = await istek({
-      yol: `/flutter_json/${ayar.ucNokta}`,
-      sorgu: [
-        ['id', kullaniciId],
-        ['eski_sifre', g.eski],
-        ['yeni_sifre', g.yeni],
-        ['yeni_sifre_tekrar', g.tekrar],
-      ],
-      oku: (govde) => IslemSonucuModel.fromJson(govde, 'ret'),
-    });
-    gonderiliyor.current = false;
-    if (sonuc.tur !== 'tamam') return;
-    const cevap = sonuc.veri;
-    if (!cevap.tamam) {
-      void uyariGoster({
-        tur: 'hata',
-        baslik: m.hataBasligi,
-        mesaj: cevap.msg,
+    const sonuc = await gonderici.islem({
+      test: 'ret',
+      istek: {
+        yol: `/flutter_json/${ayar.ucNokta}`,
+        sorgu: [
+          ['id', kullaniciId],
+          ['eski_sifre', g.eski],
+          ['yeni_sifre', g.yeni],
+          ['yeni_sifre_tekrar', g.tekrar],
+        ],
+      },
+      basariUyarisi: (msg) => ({
+        tur: 'yok',
+        baslik: ' ',
+        mesaj: msg,
         dugme: m.tamam,
         etiketBoyutu: ayar.etiketBoyutu,
-      });
-      return;
-    }
+      }),
+    });
+    if (sonuc.tur !== 'tamam') return;
     setAlanlar(BOS_ALANLAR);
     // The remembered sign-in would otherwise offer a password that no longer works.
     if (Oturum.hatirlaOku() === true) Oturum.yaz('sifre', g.yeni);
-    void uyariGoster({
-      tur: 'yok',
-      baslik: ' ',
-      mesaj: cevap.msg,
-      dugme: m.tamam,
-      etiketBoyutu: ayar.etiketBoyutu,
-    });
   }
 
   function klavyeyiKapat(e: MouseEvent) {

@@ -6,6 +6,7 @@ import { platformuAyarla } from '@/platform';
 import { sahtePlatform } from '@/test/sahtePlatform';
 import { nesne, tamsayi } from '@/tools/json';
 import { navigasyon, SayfaBaglami } from '@/tools/navigasyon';
+import { modulleriGetir } from '@/tools/modulAnahtarlari';
 import { Oturum } from '@/tools/Oturum';
 import { uyariYigini } from '@/tools/uyari';
 import { useOkunmamisKutular } from './useOkunmamisKutular';
@@ -20,6 +21,7 @@ let bekleyenler: Array<{ coz: (c: Response) => void; reddet: (e: Error) => void 
 
 beforeEach(() => {
   Oturum.yaz('token', 't');
+  Oturum.yaz('Galeri', '');
   bekleyenler = [];
   vi.stubGlobal('fetch', () => new Promise<Response>((coz, reddet) => bekleyenler.push({ coz, reddet })));
 });
@@ -49,7 +51,8 @@ function kur() {
         kutulariKur: ({ n }) =>
           Array.from({ length: n + 1 }, (_, i) => ({
             glif: { stil: 'solid' as const, kod: 0xf023 },
-            etiket: `${n}:${i}`,
+            // The gallery switch stored now marks every label, so a rebuild shows.
+            etiket: `${n}:${i}${Oturum.oku('Galeri') === '1' ? 'G' : ''}`,
             hedef: () => undefined,
             donunceYenile: false,
           })),
@@ -94,6 +97,17 @@ describe('the tile list of a home page with unread counts', () => {
     expect(r.result.current.yukleniyor).toBe(false);
     expect(etiketler(r)).toEqual(['0:0']);
     expect(uyariYigini.sayi()).toBe(1);
+  });
+
+  test('switches stored after the tiles were built rebuild them with the counts shown', async () => {
+    const r = kur();
+    await cevapla(0, sayilar(1));
+    expect(etiketler(r)).toEqual(['1:0', '1:1']);
+    const gelen = modulleriGetir('ogretmen', '1');
+    await cevapla(1, new Response(JSON.stringify([{ galeri: '1' }]), { status: 200 }));
+    await act(() => gelen);
+    expect(etiketler(r)).toEqual(['1:0G', '1:1G']);
+    expect(bekleyenler).toHaveLength(2);
   });
 
   test('a failed refresh keeps the tiles shown and shows the alert', async () => {

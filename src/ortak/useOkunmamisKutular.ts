@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IstekTanimi } from '@/tools/istekGonder';
 import { useIstek } from '@/tools/istek';
 import type { MetinSeti } from '@/tools/hataMetinleri';
+import { modulAnahtarlariniDinle } from '@/tools/modulAnahtarlari';
+import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import type { AnaSayfaKutusuTanimi } from './AnaSayfaKutusu';
 
 export interface OkunmamisKutularAyari<S> {
@@ -33,12 +35,16 @@ export interface OkunmamisKutular {
  * 401), the connection alert shows and the overlay goes; on opening the tiles are then built
  * with every counter at 0, so the page stays usable while the count service is down. A failed
  * refresh keeps the tiles already shown. A 401 leaves for the sign-in page.
+ *
+ * Switches that the sign-in fetched and stored after the tiles were built rebuild the tiles
+ * with the counts shown now.
  */
 export function useOkunmamisKutular<S>(ayar: OkunmamisKutularAyari<S>): OkunmamisKutular {
   const istek = useIstek({ metinSeti: ayar.metinSeti });
   const [kutular, setKutular] = useState<readonly AnaSayfaKutusuTanimi[]>([]);
   const [yukleniyor, setYukleniyor] = useState(true);
-  const kuruldu = useRef(false);
+  /** The counts the tiles show; undefined until the tiles are first built. */
+  const gosterilen = useRef<{ sayilar: S }>(undefined);
   const ayarRef = useRef(ayar);
   useEffect(() => {
     ayarRef.current = ayar;
@@ -49,22 +55,25 @@ export function useOkunmamisKutular<S>(ayar: OkunmamisKutularAyari<S>): Okunmami
     void istek({ ...sayilarIstegi(), yukleniyor: setYukleniyor }).then((sonuc) => {
       const { kutulariKur, sifirSayilar } = ayarRef.current;
       if (sonuc.tur === 'tamam') {
-        kuruldu.current = true;
+        gosterilen.current = { sayilar: sonuc.veri };
         setKutular(kutulariKur(sonuc.veri));
-      } else if (sonuc.tur !== 'oturumYok' && !kuruldu.current) {
-        kuruldu.current = true;
+      } else if (sonuc.tur !== 'oturumYok' && !gosterilen.current) {
+        gosterilen.current = { sayilar: sifirSayilar };
         setKutular(kutulariKur(sifirSayilar));
       }
     });
   }, [istek]);
 
-  const basladi = useRef(false);
-  useEffect(() => {
-    // Once per page, also under the development mode's double effects.
-    if (basladi.current) return;
-    basladi.current = true;
-    yenile();
-  }, [yenile]);
+  useIlkAcilis(yenile);
+
+  useEffect(
+    () =>
+      modulAnahtarlariniDinle(() => {
+        const g = gosterilen.current;
+        if (g) setKutular(ayarRef.current.kutulariKur(g.sayilar));
+      }),
+    [],
+  );
 
   return { kutular, yukleniyor, yenile };
 }

@@ -1,27 +1,15 @@
 import type { ReactElement } from 'react';
-import { navigasyon, SayfaBaglami, useYigin } from '@/tools/navigasyon';
-import { UyariKatmani, uyariYigini } from '@/tools/uyari';
+import { navigasyon } from '@/tools/navigasyon';
+import { ortuYigini } from '@/tools/ortuYigini';
+import { SayfaYigini } from '@/tools/SayfaYigini';
+import { uyariYigini } from '@/tools/uyari';
 import { Oturum } from '@/tools/Oturum';
 
-/**
- * What a component test of a whole screen mounts: the navigation stack and the alert layer
- * as the app draws them, with a stand-in for the sign-in page at the bottom.
- */
+/** What a component test of a whole screen mounts: the app's page stack and alert layer. */
 export function TestYigini() {
-  const yigin = useYigin();
   return (
     <div className="uygulama">
-      {yigin.map((k, i) => (
-        <div
-          key={k.anahtar}
-          className="yigin-sayfa"
-          data-sayfa={k.rota ?? 'itilen'}
-          data-ustte={i === yigin.length - 1}
-        >
-          <SayfaBaglami.Provider value={{ anahtar: k.anahtar }}>{k.oge}</SayfaBaglami.Provider>
-        </div>
-      ))}
-      <UyariKatmani />
+      <SayfaYigini />
     </div>
   );
 }
@@ -32,6 +20,7 @@ export function TestYigini() {
  */
 export function ekranHazirla(oge: ReactElement, token = 'test-token') {
   uyariYigini.temizle();
+  ortuYigini.temizle();
   navigasyon.baslat({ '/': () => <div data-testid="giris" />, '/veli-cocuk-sec': () => <div /> });
   Oturum.yaz('token', token);
   let kapandi = false;

@@ -42,7 +42,7 @@ export function Sayfa({
         <div className="sayfa-cubuk-ic">
           <div className="sayfa-sol">
             {geri && (
-              <button type="button" className="sayfa-geri" aria-label="Geri" onClick={() => sayfa.kapat()}>
+              <button type="button" className="sayfa-geri" aria-label="Geri" onClick={() => sayfa.geri()}>
                 <Glif stil="solid" kod={0xf060} />
               </button>
             )}

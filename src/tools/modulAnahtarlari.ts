@@ -41,4 +41,17 @@ export async function modulleriGetir(
   if (sonuc.tur !== 'tamam') return;
   // A switch the answer lacks is stored as "" (off), so a stale "1" cannot keep a tile on.
   for (const [tercih, deger] of sonuc.veri) Oturum.yaz(tercih, deger ?? '');
+  for (const d of anahtarDinleyicileri) d();
+}
+
+const anahtarDinleyicileri = new Set<() => void>();
+
+/**
+ * Calls `dinleyici` whenever newly fetched switches have been stored. The sign-in does not wait
+ * for them, so on a first sign-in or a slow network a home page may have built its tiles from
+ * the switches stored before; it rebuilds them when these arrive.
+ */
+export function modulAnahtarlariniDinle(dinleyici: () => void): () => void {
+  anahtarDinleyicileri.add(dinleyici);
+  return () => anahtarDinleyicileri.delete(dinleyici);
 }

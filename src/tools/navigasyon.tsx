@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 
 /**
  * The app's navigation stack. `push` resolves when the pushed page closes (with its result);
@@ -21,9 +29,14 @@ let yigin: readonly Kayit[] = [];
 let sonrakiAnahtar = 1;
 const dinleyiciler = new Set<() => void>();
 let rotalar: Record<RotaAdi, () => ReactElement> | undefined;
+/** Page key → the page's back guards, the latest last (see `useGeriTusu`). */
+const geriKorumalari = new Map<number, Array<() => boolean>>();
 
 function degistir(yeni: readonly Kayit[]) {
   yigin = yeni;
+  for (const anahtar of geriKorumalari.keys()) {
+    if (!yeni.some((k) => k.anahtar === anahtar)) geriKorumalari.delete(anahtar);
+  }
   for (const d of dinleyiciler) d();
 }
 
@@ -87,6 +100,17 @@ export const navigasyon = {
     return true;
   },
 
+  /**
+   * A step back from the top page: its back guard first (a pager or a full-screen player may
+   * take the step itself), then the page closes. False when neither happened: the last page.
+   */
+  geri(): boolean {
+    const ust = yigin[yigin.length - 1];
+    if (!ust) return false;
+    if (sayfaGeriyiAldi(ust.anahtar)) return true;
+    return navigasyon.pop();
+  },
+
   /** Opens "/" and removes every other page, whatever it is. */
   sifirla(): void {
     const [k] = kayitOlustur(rotaOgesi('/'), '/');
@@ -112,6 +136,12 @@ export function useYigin(): readonly Kayit[] {
   return useSyncExternalStore(navigasyon.abone, navigasyon.yigin, navigasyon.yigin);
 }
 
+function sayfaGeriyiAldi(anahtar: number): boolean {
+  const korumalar = geriKorumalari.get(anahtar);
+  const son = korumalar?.[korumalar.length - 1];
+  return son ? son() : false;
+}
+
 interface SayfaBilgisi {
   anahtar: number;
 }
@@ -121,6 +151,8 @@ export const SayfaBaglami = createContext<SayfaBilgisi | undefined>(undefined);
 export interface SayfaTutamagi {
   /** Closes this page; the push that opened it completes with `sonuc`. */
   kapat(sonuc?: unknown): void;
+  /** The app bar's back control: the page's back guard first, then `kapat()`. */
+  geri(): void;
   /** Whether this page is still on the stack (answers for a closed page change nothing). */
   yigindaMi(): boolean;
   anahtar: number;
@@ -134,8 +166,37 @@ export function useSayfa(): SayfaTutamagi {
     () => ({
       anahtar,
       kapat: (sonuc?: unknown) => navigasyon.kapat(anahtar, sonuc),
+      geri: () => {
+        if (!sayfaGeriyiAldi(anahtar)) navigasyon.kapat(anahtar);
+      },
       yigindaMi: () => navigasyon.yigindaMi(anahtar),
     }),
     [anahtar],
   );
+}
+
+/**
+ * A page's own back step, asked by both the device's back button and the app bar's back
+ * control before the page closes. `karar` returns true when it took the step itself (a pager
+ * leaving its full view, a full-screen player leaving full screen), false to let the page close.
+ */
+export function useGeriTusu(karar: () => boolean): void {
+  const { anahtar } = useSayfa();
+  const kararRef = useRef(karar);
+  useEffect(() => {
+    kararRef.current = karar;
+  });
+  useEffect(() => {
+    const koruma = () => kararRef.current();
+    const liste = geriKorumalari.get(anahtar) ?? [];
+    geriKorumalari.set(anahtar, [...liste, koruma]);
+    return () => {
+      const l = geriKorumalari.get(anahtar);
+      if (l)
+        geriKorumalari.set(
+          anahtar,
+          l.filter((k) => k !== koruma),
+        );
+    };
+  }, [anahtar]);
 }

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { baglantiHatasiMetinleri, type MetinSeti } from './hataMetinleri';
 import { olcekli } from './olcek';
 import { Glif } from './Glif';
+import { ortuYigini } from './ortuYigini';
 import './uyari.css';
 
 /**
@@ -28,6 +29,8 @@ interface AcikUyari {
   anahtar: number;
   secenek: UyariSecenekleri;
   kapaninca: () => void;
+  /** Takes the alert off the overlay stack. */
+  yiginindanCik: () => void;
 }
 
 let uyarilar: readonly AcikUyari[] = [];
@@ -42,27 +45,25 @@ function degistir(yeni: readonly AcikUyari[]) {
 /** Shows an alert over everything; resolves when it closes (callers need not wait). */
 export function uyariGoster(secenek: UyariSecenekleri): Promise<void> {
   return new Promise((coz) => {
-    degistir([...uyarilar, { anahtar: sonraki++, secenek, kapaninca: coz }]);
+    const anahtar = sonraki++;
+    // On the shared overlay stack, so the back button closes whatever opened last.
+    const yiginindanCik = ortuYigini.ekle(() => kapat(anahtar));
+    degistir([...uyarilar, { anahtar, secenek, kapaninca: coz, yiginindanCik }]);
   });
 }
 
 function kapat(anahtar: number) {
   const u = uyarilar.find((x) => x.anahtar === anahtar);
   if (!u) return;
+  u.yiginindanCik();
   degistir(uyarilar.filter((x) => x !== u));
   u.kapaninca();
 }
 
 export const uyariYigini = {
-  /** Closes the top alert; false when none is open. */
-  ustunuKapat(): boolean {
-    const ust = uyarilar[uyarilar.length - 1];
-    if (!ust) return false;
-    kapat(ust.anahtar);
-    return true;
-  },
   /** Removes every alert without running anything (the stack is reset to sign-in). */
   temizle(): void {
+    for (const u of uyarilar) u.yiginindanCik();
     degistir([]);
   },
   sayi(): number {

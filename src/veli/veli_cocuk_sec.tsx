@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CocukKaydi } from '@/models/cocuk_kaydi';
 import { OgrenciResmi } from '@/ortak/OgrenciResmi';
 import { Glif } from '@/tools/Glif';
-import { useIstek } from '@/tools/istek';
 import { navigasyon } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
 import { Sayfa } from '@/tools/Sayfa';
+import { useListe } from '@/tools/useListe';
 import { Yukleniyor } from '@/tools/yukleniyor';
 import { VeliAnasayfa } from './veli_ana_sayfa';
 import './veli_cocuk_sec.css';
@@ -15,22 +15,13 @@ import './veli_cocuk_sec.css';
 /** The parent's child selection, the route "/veli-cocuk-sec": one row per child, a tap opens that child's home page. */
 export function VeliCocukSec() {
   const { t } = useTranslation();
-  const istek = useIstek({ metinSeti: 'cevrilmis' });
-  const [yukleniyor, setYukleniyor] = useState(true);
-  const [cocuklar, setCocuklar] = useState<CocukKaydi[] | undefined>(undefined);
   // Read once on opening: the parent's id, and the branch whose picture folder holds every row's photo.
   const [{ veliId, sube }] = useState(() => ({ veliId: Oturum.oku('id'), sube: Oturum.oku('sube') }));
-
-  useEffect(() => {
-    void istek({
-      yol: '/flutter_json/cocuklar',
-      sorgu: [['id', veliId]],
-      oku: CocukKaydi.listeOku,
-      yukleniyor: setYukleniyor,
-    }).then((sonuc) => {
-      if (sonuc.tur === 'tamam') setCocuklar(sonuc.veri);
-    });
-  }, [istek, veliId]);
+  const { veri: cocuklar, yukleniyor } = useListe<CocukKaydi[] | undefined>({
+    metinSeti: 'cevrilmis',
+    bos: undefined,
+    istek: () => ({ yol: '/flutter_json/cocuklar', sorgu: [['id', veliId]], oku: CocukKaydi.listeOku }),
+  });
 
   function cocukSecildi(c: CocukKaydi) {
     void navigasyon.push(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useMemo, useReducer, useRef, useState } from 'react';
 import { format } from 'date-fns';
 import type { GonderimDurumu } from '@/models/defter_degerleri';
 import { DefterBolumleri } from '@/ortak/defter/DefterBolumleri';
@@ -11,14 +11,15 @@ import {
   yeniDefterFormu,
   YONETICI_FORMU,
 } from '@/ortak/defter/defterFormu';
-import { defterGetirIstegi, defterKaydetIstegi, ogrenciYemekIstegi } from '@/ortak/defter/defterIstekleri';
+import { defterKaydetIstegi } from '@/ortak/defter/defterIstekleri';
+import { useDefterOkumalari } from '@/ortak/defter/useDefterOkumalari';
 import { YONETICI_UYKU_SECENEKLERI } from '@/ortak/defter/EtkinlikBolumu';
 import { useIstek } from '@/tools/istek';
 import { isoTarihOku } from '@/tools/json';
 import { useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
-import { yemekListesiIstegi } from '@/tools/ortakListeler';
 import { Sayfa } from '@/tools/Sayfa';
+import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import { baglantiHatasiGoster } from '@/tools/uyari';
 import { Yukleniyor } from '@/tools/yukleniyor';
 
@@ -56,51 +57,14 @@ export function YoneticiDefterDuzenle({
   const yollaniyor = useRef(false);
   const [yollanan, setYollanan] = useState<GonderimDurumu>();
 
-  useEffect(() => {
-    let acik = true;
-    if (!gun) {
-      // Without a day no request can be built: nothing is read, and nothing can be posted.
-      gonder({ tur: 'okumaBasarisiz', okuma: 'kayit' });
-      gonder({ tur: 'okumaBasarisiz', okuma: 'menu' });
-      baglantiHatasiGoster('turkce');
-      return;
-    }
-
-    async function _ogrenciYemekGetir(g: Date) {
-      const s = await istek(ogrenciYemekIstegi(sube, ogrenciId, g));
-      if (!acik) return;
-      gonder(
-        s.tur === 'tamam'
-          ? { tur: 'yemeklerGeldi', durumlar: s.veri }
-          : { tur: 'okumaBasarisiz', okuma: 'yemekler' },
-      );
-    }
-
-    async function _defterGetir(g: Date) {
-      const s = await istek(defterGetirIstegi(ogrenciId, g));
-      if (!acik) return;
-      if (s.tur !== 'tamam') {
-        gonder({ tur: 'okumaBasarisiz', okuma: 'kayit' });
-        return;
-      }
-      gonder({ tur: 'kayitGeldi', kayit: s.veri });
-      if (s.veri) void _ogrenciYemekGetir(g);
-    }
-
-    async function _yemekListesiGetir(g: Date) {
-      const s = await istek(yemekListesiIstegi(sube, g));
-      if (!acik) return;
-      gonder(
-        s.tur === 'tamam' ? { tur: 'menuGeldi', menu: s.veri } : { tur: 'okumaBasarisiz', okuma: 'menu' },
-      );
-    }
-
-    void _defterGetir(gun);
-    void _yemekListesiGetir(gun);
-    return () => {
-      acik = false;
-    };
-  }, [istek, sube, ogrenciId, gun]);
+  useIlkAcilis(() => {
+    if (gun) return;
+    // Without a day no request can be built: nothing is read, and nothing can be posted.
+    gonder({ tur: 'okumaBasarisiz', okuma: 'kayit' });
+    gonder({ tur: 'okumaBasarisiz', okuma: 'menu' });
+    baglantiHatasiGoster('turkce');
+  });
+  useDefterOkumalari({ sube, ogrenciId, gun, gonder });
 
   const okunuyor = okumaBekliyor(form);
   const kilitli = okunuyor || form.gonderiliyor;

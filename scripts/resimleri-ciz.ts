@@ -1,10 +1,30 @@
-// Draws the app's own pictures (logo, background, placeholders) with Chromium and writes them
-// to public/assets/img. Run once by hand when a picture changes: node scripts/resimleri-ciz.mjs
+// Draws the app's own pictures (logo, background, placeholders, the browser tab's icon) with
+// Chromium and writes them under public/. Run by hand when a picture changes:
+// npx tsx scripts/resimleri-ciz.ts
 import { chromium } from '@playwright/test';
+import { chromiumYolu } from './chromium';
 
-const resimler = [
+interface Resim {
+  /** The file's path under public/. */
+  ad: string;
+  w: number;
+  h: number;
+  tur: 'png' | 'jpeg';
+  svg: string;
+}
+
+const resimler: Resim[] = [
   {
-    ad: 'background.jpg',
+    ad: 'favicon.png',
+    w: 64,
+    h: 64,
+    tur: 'png',
+    svg: `<rect x="2" y="2" width="60" height="60" rx="14" fill="#FF9800"/>
+      <circle cx="32" cy="32" r="20" fill="#fff"/><circle cx="32" cy="32" r="14" fill="#4CAF50"/>
+      <path d="M25 32 l5 5 10-11" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+  },
+  {
+    ad: 'assets/img/background.jpg',
     w: 720,
     h: 1380,
     tur: 'jpeg',
@@ -14,7 +34,7 @@ const resimler = [
       <g fill="#4CAF50" opacity=".10"><circle cx="560" cy="150" r="70"/><circle cx="90" cy="700" r="90"/><circle cx="420" cy="1100" r="60"/></g>`,
   },
   {
-    ad: 'logo.png',
+    ad: 'assets/img/logo.png',
     w: 600,
     h: 300,
     tur: 'png',
@@ -25,17 +45,17 @@ const resimler = [
       <text x="360" y="215" font-family="DejaVu Sans" font-size="34" fill="#fff" text-anchor="middle">Eğitim Kurumları</text>`,
   },
   ...[
-    ['erkek.jpg', '#90CAF9', '#1565C0'],
-    ['kiz.jpg', '#F8BBD0', '#AD1457'],
+    ['assets/img/erkek.jpg', '#90CAF9', '#1565C0'],
+    ['assets/img/kiz.jpg', '#F8BBD0', '#AD1457'],
   ].map(([ad, a, b]) => ({
-    ad,
+    ad: ad!,
     w: 300,
     h: 300,
-    tur: 'jpeg',
+    tur: 'jpeg' as const,
     svg: `<rect width="300" height="300" fill="${a}"/><circle cx="150" cy="120" r="60" fill="${b}"/><ellipse cx="150" cy="330" rx="110" ry="110" fill="${b}"/>`,
   })),
   {
-    ad: 'video.jpg',
+    ad: 'assets/img/video.jpg',
     w: 480,
     h: 320,
     tur: 'jpeg',
@@ -43,7 +63,7 @@ const resimler = [
   },
 ];
 
-const tarayici = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+const tarayici = await chromium.launch({ executablePath: chromiumYolu() });
 const sayfa = await tarayici.newPage();
 for (const r of resimler) {
   await sayfa.setViewportSize({ width: r.w, height: r.h });
@@ -51,7 +71,7 @@ for (const r of resimler) {
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${r.w}" height="${r.h}">${r.svg}</svg></body></html>`,
   );
   await sayfa.screenshot({
-    path: `public/assets/img/${r.ad}`,
+    path: `public/${r.ad}`,
     type: r.tur,
     omitBackground: r.tur === 'png',
     ...(r.tur === 'jpeg' ? { quality: 82 } : {}),

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { yetkiliListeOku, type YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
+import { useIstek, type EkranIstegi, type EkranIstekAyari } from './istek';
+import { navigasyon } from './navigasyon';
+import { yetkisizUyarisiGoster } from './ortakListeler';
+import { useIlkAcilis } from './useIlkAcilis';
+
+export interface ListeAyari<C, T> extends EkranIstekAyari {
+  /** The list's request, built when it is sent (so it reads the values of that moment). */
+  istek: () => EkranIstegi<C>;
+  /** The starting value, and what the list holds after it has been emptied. */
+  bos: T;
+  /** Turns a reply into the new value; by default the reply is the value. */
+  uygula?: (cevap: C, onceki: T) => T;
+  /** Fetch when the page first shows (default true). */
+  acilistaGetir?: boolean;
+  /** The loading overlay is on from the opening until the first fetch has an outcome (default true). */
+  acilistaYukleniyor?: boolean;
+}
+
+export interface GetirSecenegi {
+  /** Show the loading overlay until this fetch has an outcome. */
+  ortu?: boolean;
+  /** Empty the list first. */
+  bosalt?: boolean;
+}
+
+export interface Liste<T> {
+  veri: T;
+  setVeri: (v: T | ((onceki: T) => T)) => void;
+  yukleniyor: boolean;
+  /** Fetches again; of overlapping fetches, only the latest one's reply is applied. */
+  getir: (secenek?: GetirSecenegi) => void;
+  /**
+   * Opens a child page; when it closes, the list fetches again as `sonra` says (false: not at
+   * all). Resolves with the child's result.
+   */
+  ac: <R = unknown>(oge: ReactElement, sonra?: GetirSecenegi | false) => Promise<R | undefined>;
+}
+
+/**
+ * A list screen's data: fetched when the page opens, under the loading overlay, and again on
+ * demand or when a child page closes. Fetches may overlap (a refresh while the first one is
+ * on its way): a reply is applied only when no later fetch of the list started since, so an
+ * older answer arriving last can never bring back a row that a newer one no longer has.
+ */
+export function useListe<C, T = C>(ayar: ListeAyari<C, T>): Liste<T> {
+  const { metinSeti, etiketBoyutu } = ayar;
+  const istek = useIstek({ metinSeti, etiketBoyutu });
+  const [veri, setVeri] = useState<T>(ayar.bos);
+  const [yukleniyor, setYukleniyor] = useState(ayar.acilistaYukleniyor ?? ayar.acilistaGetir ?? true);
+  const sonIstek = useRef(0);
+  const ayarRef = useRef(ayar);
+  useEffect(() => {
+    ayarRef.current = ayar;
+  });
+
+  const getir = useCallback(
+    ({ ortu = false, bosalt = false }: GetirSecenegi = {}) => {
+      const a = ayarRef.current;
+      const no = ++sonIstek.current;
+      if (bosalt) setVeri(a.bos);
+      if (ortu) setYukleniyor(true);
+      void istek(a.istek()).then((sonuc) => {
+        if (no !== sonIstek.current) return;
+        if (sonuc.tur === 'oturumYok') return;
+        setYukleniyor(false);
+        if (sonuc.tur !== 'tamam') return;
+        const uygula = ayarRef.current.uygula ?? ((c: C) => c as unknown as T);
+        setVeri((onceki) => uygula(sonuc.veri, onceki));
+      });
+    },
+    [istek],
+  );
+
+  useIlkAcilis(() => {
+    if (ayar.acilistaGetir ?? true) getir({ ortu: ayar.acilistaYukleniyor ?? true });
+  });
+
+  const ac = useCallback(
+    async <R>(oge: ReactElement, sonra: GetirSecenegi | false = { bosalt: true }) => {
+      const sonuc = await navigasyon.push<R>(oge);
+      if (sonra !== false) getir(sonra);
+      return sonuc;
+    },
+    [getir],
+  );
+
+  return { veri, setVeri, yukleniyor, getir, ac };
+}
+
+/**
+ * Reads a manager's `_yetki` list for `useListe`: a list is the records; the refusal object
+ * shows the "no right" alert and leaves the list empty; any other object changes nothing.
+ */
+export function yetkiliListe<K>(kayit: (o: unknown) => K): Pick<
+  ListeAyari<YetkiliListeCevabi<K>, K[]>,
+  'uygula' | 'bos'
+> & {
+  oku: (g: unknown) => YetkiliListeCevabi<K>;
+} {
+  return {
+    bos: [],
+    oku: (g) => yetkiliListeOku(g, kayit),
+    uygula: (cevap, onceki) => {
+      if (cevap.tur === 'liste') return cevap.kayitlar;
+      if (cevap.tur === 'baska') return onceki;
+      yetkisizUyarisiGoster();
+      return [];
+    },
+  };
+}

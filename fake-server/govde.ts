@@ -44,7 +44,9 @@ export async function formOku(istek: Istek): Promise<Form | undefined> {
   if (!/^(application\/x-www-form-urlencoded|multipart\/form-data)\b/i.test(tur)) return undefined;
   let veri: FormData;
   try {
-    veri = await new Response(new Uint8Array(baytlari(istek)), { headers: { 'Content-Type': tur } }).formData();
+    veri = await new Response(new Uint8Array(baytlari(istek)), {
+      headers: { 'Content-Type': tur },
+    }).formData();
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 /** One request as the endpoints see it. */
 export interface Istek {
@@ -7,7 +7,9 @@ export interface Istek {
   /** The query pairs in the order they were sent, each key and value percent-decoded. */
   ciftler: Array<[string, string]>;
   sorgu: Map<string, string>;
+  /** The body as UTF-8 text; `baytlar` holds its bytes when the server received it. */
   govde: string;
+  baytlar?: Buffer;
   /** The session token of the `Token` header, if any. */
   token?: string;
   contentType?: string;
@@ -32,6 +34,8 @@ export interface Kullanici {
   yetkisizAlanlar?: string[];
 }
 
+export type Rol = Kullanici['kullanici_tipi'];
+
 export interface Baglam {
   istek: Istek;
   /** The user of the request's token; absent only for endpoints that take no token. */
@@ -40,6 +44,7 @@ export interface Baglam {
 
 export type Isleyici = (b: Baglam) => Cevap | Promise<Cevap>;
 
+/** A built endpoint (see `ucNokta` in kit.ts): its checks and its feature logic in one call. */
 export interface UcNokta {
   isleyici: Isleyici;
   /** `login` alone is answered without a token. */
@@ -68,12 +73,6 @@ function guvenliCoz(s: string): string {
   }
 }
 
-export async function govdeOku(req: IncomingMessage): Promise<string> {
-  const parcalar: Buffer[] = [];
-  for await (const p of req) parcalar.push(p as Buffer);
-  return Buffer.concat(parcalar).toString('utf8');
-}
-
 export function json(res: ServerResponse, durum: number, veri: unknown): void {
   yaz(res, { durum, json: veri });
 }
@@ -87,13 +86,4 @@ export function yaz(res: ServerResponse, c: Cevap): void {
   }
   res.writeHead(durum, { 'Content-Type': c.contentType ?? 'text/plain; charset=utf-8' });
   res.end(c.metin ?? '');
-}
-
-/** Reads a JSON body; undefined when it is not JSON. */
-export function jsonGovde(istek: Istek): unknown {
-  try {
-    return JSON.parse(istek.govde) as unknown;
-  } catch {
-    return undefined;
-  }
 }

@@ -1,6 +1,11 @@
+import type { ServerResponse } from 'node:http';
+import { bugunAyarla } from './bugun';
+import { json } from './cekirdek';
+import { hepsiniSifirla } from './durum';
+
 /**
  * The test control interface under /__test/: reset to the seed, script the next answers of an
- * endpoint, and read the log of requests received.
+ * endpoint, set the server's today, and read the log of requests received.
  */
 
 export interface Senaryo {
@@ -27,6 +32,8 @@ export interface KayitliIstek {
   contentType?: string;
   govde: string;
   zaman: number;
+  /** A static file under /template/ (not an endpoint call). */
+  dosya?: true;
 }
 
 const senaryolar: Senaryo[] = [];
@@ -49,4 +56,63 @@ export function senaryoAl(yol: string): Senaryo | undefined {
   s.kez = (s.kez ?? 1) - 1;
   if (s.kez <= 0) senaryolar.splice(i, 1);
   return s;
+}
+
+const SENARYO_ALANLARI: Record<string, string> = {
+  yol: 'string',
+  durum: 'number',
+  govde: 'string',
+  contentType: 'string',
+  gecikme: 'number',
+  kopar: 'boolean',
+  kez: 'number',
+};
+
+/** The scripts of a `/__test/script` body (one or a list), or undefined when it is not such a body. */
+export function senaryolariOku(govde: string): Senaryo[] | undefined {
+  let v: unknown;
+  try {
+    v = JSON.parse(govde);
+  } catch {
+    return undefined;
+  }
+  const liste: unknown[] = Array.isArray(v) ? v : [v];
+  const uygun = (s: unknown): s is Senaryo =>
+    typeof s === 'object' &&
+    s !== null &&
+    !Array.isArray(s) &&
+    typeof (s as Senaryo).yol === 'string' &&
+    Object.entries(s).every(([k, d]) => SENARYO_ALANLARI[k] === typeof d);
+  return liste.every(uygun) ? liste : undefined;
+}
+
+export function kontrolIsle(yol: string, yontem: string, govde: string, res: ServerResponse): void {
+  const istek = `${yontem} ${yol}`;
+  if (istek === 'POST /__test/reset') {
+    hepsiniSifirla();
+    kontrolSifirla();
+    json(res, 200, { ok: true });
+  } else if (istek === 'POST /__test/script') {
+    const s = senaryolariOku(govde);
+    if (!s) return json(res, 400, { ok: false, msg: 'a script or a list of scripts, each with a "yol"' });
+    s.forEach(senaryoEkle);
+    json(res, 200, { ok: true });
+  } else if (istek === 'POST /__test/bugun') {
+    let tarih: unknown;
+    try {
+      tarih = (JSON.parse(govde) as { tarih?: unknown } | null)?.tarih;
+    } catch {
+      tarih = undefined;
+    }
+    if (typeof tarih !== 'string' || !bugunAyarla(tarih))
+      return json(res, 400, { ok: false, msg: '{"tarih":"y-MM-dd"}' });
+    json(res, 200, { ok: true });
+  } else if (istek === 'GET /__test/log') {
+    json(res, 200, istekGunlugu);
+  } else if (istek === 'DELETE /__test/log') {
+    istekGunlugu.length = 0;
+    json(res, 200, { ok: true });
+  } else {
+    json(res, 404, { ok: false });
+  }
 }

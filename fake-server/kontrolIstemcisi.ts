@@ -6,25 +6,33 @@ import type { KayitliIstek, Senaryo } from './kontrol';
  * and plain requests, so a browser page of another origin may call it too.
  */
 export function kontrolIstemcisi(taban: string) {
+  const gonder = async (yol: string, init: RequestInit): Promise<void> => {
+    const c = await fetch(`${taban}${yol}`, init);
+    if (!c.ok) throw new Error(`${init.method} ${yol}: ${c.status} ${await c.text()}`);
+  };
+  const tumGunluk = async (): Promise<KayitliIstek[]> => (await fetch(`${taban}/__test/log`)).json();
   const istemci = {
-    /** Back to the seed, with no scripted answers and an empty log. */
-    async sifirla(): Promise<void> {
-      await fetch(`${taban}/__test/reset`, { method: 'POST' });
-    },
+    /** Back to the seed, with no scripted answers, an empty log, no stored uploads and the real today. */
+    sifirla: () => gonder('/__test/reset', { method: 'POST' }),
     /** Scripts the next answer(s) of an endpoint: a status and body, a delay, or a dropped connection. */
-    async senaryo(s: Senaryo): Promise<void> {
-      await fetch(`${taban}/__test/script`, { method: 'POST', body: JSON.stringify(s) });
-    },
+    senaryo: (s: Senaryo | Senaryo[]) =>
+      gonder('/__test/script', { method: 'POST', body: JSON.stringify(s) }),
+    /** Sets the server's today ("y-MM-dd") until the next reset. */
+    bugunAyarla: (tarih: string) =>
+      gonder('/__test/bugun', { method: 'POST', body: JSON.stringify({ tarih }) }),
+    /** The endpoint calls received, in order (static files under /template/ left out). */
     async gunluk(): Promise<KayitliIstek[]> {
-      return (await fetch(`${taban}/__test/log`)).json();
+      return (await tumGunluk()).filter((k) => !k.dosya);
+    },
+    /** The requests for static files under /template/. */
+    async dosyaIstekleri(): Promise<KayitliIstek[]> {
+      return (await tumGunluk()).filter((k) => k.dosya);
     },
     /** The logged requests to one endpoint name, such as "login". */
     async istekler(ad: string): Promise<KayitliIstek[]> {
       return (await istemci.gunluk()).filter((k) => k.yol.endsWith(`/${ad}`));
     },
-    async gunluguTemizle(): Promise<void> {
-      await fetch(`${taban}/__test/log`, { method: 'DELETE' });
-    },
+    gunluguTemizle: () => gonder('/__test/log', { method: 'DELETE' }),
   };
   return istemci;
 }

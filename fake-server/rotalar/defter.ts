@@ -1,8 +1,21 @@
-import type { Cevap, Istek, Kullanici, UcNoktalar } from '../cekirdek';
-import { jsonGovde } from '../cekirdek';
+import type { Cevap, Istek, Rol, UcNoktalar } from '../cekirdek';
 import { sifirlamaKaydet } from '../durum';
+import { jsonOku } from '../govde';
+import {
+  gecersiz,
+  jsonAlani,
+  kendisi,
+  ogrenciBul,
+  ogretmenOgrencisi,
+  sinifOgretmeniMi,
+  sonuc,
+  ucNokta,
+  veliCocugu,
+  yoneticiOgrencisi,
+  type Anahtar,
+  type Koruma,
+} from '../kit';
 import { OGRENCILER, type Ogrenci } from '../tohum/ogrenciler';
-import { SINIFLAR } from '../tohum/okul';
 
 /**
  * The communication notebook: one entry per student and day, and beside it the child's eating
@@ -39,32 +52,21 @@ export function defterKaydi(ogrenci: string, tarih: string): DefterKaydi | undef
   return defterler.get(anahtar(ogrenci, tarih));
 }
 
-function sinifOgretmeniMi(k: Kullanici, o: Ogrenci): boolean {
-  const sinif = SINIFLAR.find((s) => s.id === o.sinif_id);
-  return !!sinif && (sinif.ogretmeni === k.id || sinif.ogretmeni2 === k.id);
-}
+const GUN = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Staff who may write a student's entry: the class's teacher, or a manager of the branch. */
-export function defterYazabilir(k: Kullanici, o: Ogrenci): boolean {
-  if (k.kullanici_tipi === 'yonetici') return k.sube === o.sube;
-  return k.kullanici_tipi === 'ogretmen' && sinifOgretmeniMi(k, o);
-}
-
+const yazanlar = (ogrenci: Anahtar): Partial<Record<Rol, Koruma[]>> => ({
+  ogretmen: [ogretmenOgrencisi(ogrenci)],
+  yonetici: [yoneticiOgrencisi(ogrenci)],
+});
 /** Those who may read it: the writers and the child's parents. */
-export function defterOkuyabilir(k: Kullanici, o: Ogrenci): boolean {
-  return defterYazabilir(k, o) || (k.kullanici_tipi === 'veli' && o.veliler.includes(k.id));
-}
+const okuyanlar = { ...yazanlar('ogrenci'), veli: [veliCocugu('ogrenci')] };
 
-const GUN = /^\d{4}-\d{2}-\d{2}$/;
-const yasak: Cevap = { durum: 403, json: { result: false, msg: 'forbidden' } };
-const gecersiz: Cevap = { durum: 400, json: { result: false, msg: 'bad request' } };
-
-/** The student and day a read names, once the caller may read them. */
-function okunacak(istek: Istek, k: Kullanici): { o: Ogrenci; tarih: string } | Cevap {
-  const o = OGRENCILER.find((x) => x.id === istek.sorgu.get('ogrenci'));
+/** The student and day a read names. */
+function okunacak(istek: Istek): { o: Ogrenci; tarih: string } | Cevap {
+  const o = ogrenciBul(istek.sorgu.get('ogrenci'));
   const tarih = istek.sorgu.get('tarih') ?? '';
-  if (!o || !GUN.test(tarih)) return gecersiz;
-  if (!defterOkuyabilir(k, o)) return yasak;
+  if (!o || !GUN.test(tarih)) return gecersiz();
   return { o, tarih };
 }
 
@@ -82,21 +84,20 @@ function durumDizisi(v: unknown, ogun: Ogun): Deger[] | undefined {
   return d as Deger[];
 }
 
-function kaydet(istek: Istek, k: Kullanici): Cevap {
-  const govde = jsonGovde(istek);
-  if (typeof govde !== 'object' || govde === null || Array.isArray(govde)) return gecersiz;
-  const g = govde as Record<string, unknown>;
-  const o = OGRENCILER.find((x) => x.id === g.ogrenci);
+function kaydet(istek: Istek): Cevap {
+  const j = jsonOku(istek);
+  if (!j.json || typeof j.deger !== 'object' || j.deger === null || Array.isArray(j.deger)) return gecersiz();
+  const g = j.deger as Record<string, unknown>;
+  const o = ogrenciBul(typeof g.ogrenci === 'string' ? g.ogrenci : undefined);
   const tarih = g.tarih;
-  if (!o || typeof tarih !== 'string' || !GUN.test(tarih)) return gecersiz;
-  if (!defterYazabilir(k, o)) return yasak;
-  if (!Object.values(g).every((v) => v === null || typeof v === 'string')) return gecersiz;
+  if (!o || typeof tarih !== 'string' || !GUN.test(tarih)) return gecersiz();
+  if (!Object.values(g).every((v) => v === null || typeof v === 'string')) return gecersiz();
 
   const diziler: Partial<Record<Ogun, Deger[]>> = {};
   for (const ogun of Object.keys(OGUNLER) as Ogun[]) {
     if (!(ogun in g)) continue;
     const d = durumDizisi(g[ogun], ogun);
-    if (!d) return gecersiz;
+    if (!d) return gecersiz();
     diziler[ogun] = d;
   }
 
@@ -127,45 +128,44 @@ function kaydet(istek: Istek, k: Kullanici): Cevap {
   }
   defterler.set(a, kayit);
   yemekDurumlari.set(a, durum);
-  return { json: { result: true } };
+  return sonuc(true);
 }
 
 export const defterUcNoktalari: UcNoktalar = {
-  ogrenciler: {
-    isleyici: ({ istek, kullanici }) => {
-      // A teacher lists only their own classes' students.
-      if (kullanici.kullanici_tipi !== 'ogretmen' || istek.sorgu.get('ogretmen_id') !== kullanici.id)
-        return yasak;
-      const ogrenciler = OGRENCILER.filter((o) => sinifOgretmeniMi(kullanici, o));
-      return {
-        json: ogrenciler.map((o) => ({
-          ad_soyad: o.ad_soyad,
-          id: o.id,
-          resim: o.resim,
-          cinsiyet: o.cinsiyet,
-        })),
-      };
-    },
-  },
+  ogrenciler: ucNokta({
+    // A teacher lists only their own classes' students.
+    rol: 'ogretmen',
+    koru: [kendisi('ogretmen_id')],
+    isle: ({ kullanici }) => ({
+      json: OGRENCILER.filter((o) => sinifOgretmeniMi(kullanici, o.sinif_id)).map((o) => ({
+        ad_soyad: o.ad_soyad,
+        id: o.id,
+        resim: o.resim,
+        cinsiyet: o.cinsiyet,
+      })),
+    }),
+  }),
 
-  defter_kaydet: { isleyici: ({ istek, kullanici }) => kaydet(istek, kullanici) },
+  defter_kaydet: ucNokta({ koru: yazanlar(jsonAlani('ogrenci')), isle: ({ istek }) => kaydet(istek) }),
 
-  defter_guncelle: {
-    isleyici: ({ istek, kullanici }) => {
-      const s = okunacak(istek, kullanici);
+  defter_guncelle: ucNokta({
+    koru: okuyanlar,
+    isle: ({ istek }) => {
+      const s = okunacak(istek);
       if (!('o' in s)) return s;
       const kayit = defterKaydi(s.o.id, s.tarih);
       return { json: kayit ? [kayit] : [] };
     },
-  },
+  }),
 
-  ogrenci_menu_sor: {
-    isleyici: ({ istek, kullanici }) => {
-      const s = okunacak(istek, kullanici);
+  ogrenci_menu_sor: ucNokta({
+    koru: okuyanlar,
+    isle: ({ istek }) => {
+      const s = okunacak(istek);
       if (!('o' in s)) return s;
       if (istek.sorgu.get('sube') !== s.o.sube) return { json: [] };
       const durum = yemekDurumlari.get(anahtar(s.o.id, s.tarih));
       return { json: durum ? [durum] : [] };
     },
-  },
+  }),
 };

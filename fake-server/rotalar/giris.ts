@@ -1,5 +1,6 @@
 import type { UcNoktalar } from '../cekirdek';
 import { kullanicilar, oturumAc, sifirlamaKaydet } from '../durum';
+import { sonuc, ucNokta } from '../kit';
 import { MODULLER } from '../tohum/moduller';
 
 /** Device push tokens registered by sign-ins: user id → token. */
@@ -7,9 +8,9 @@ export const pushTokenlari = new Map<string, { token: string; sube: string; kull
 sifirlamaKaydet(() => pushTokenlari.clear());
 
 export const girisUcNoktalari: UcNoktalar = {
-  login: {
+  login: ucNokta({
     tokensiz: true,
-    isleyici: ({ istek }) => {
+    isle: ({ istek }) => {
       const m = istek.sorgu.get('m') ?? '';
       const s = istek.sorgu.get('s') ?? '';
       // The server's own refusal texts, with their trailing blanks and line breaks.
@@ -32,25 +33,25 @@ export const girisUcNoktalari: UcNoktalar = {
         },
       };
     },
-  },
+  }),
 
-  push_token_kaydet: {
-    isleyici: ({ istek, kullanici }) => {
+  push_token_kaydet: ucNokta({
+    isle: ({ istek, kullanici }) => {
       pushTokenlari.set(kullanici.id, {
         token: istek.sorgu.get('token') ?? '',
         sube: istek.sorgu.get('sube') ?? '',
         kullanici_turu: istek.sorgu.get('kullanici_turu') ?? '',
       });
-      return { json: { result: true } };
+      return sonuc(true);
     },
-  },
+  }),
 
-  moduller: {
-    isleyici: ({ istek }) => {
+  moduller: ucNokta({
+    isle: ({ istek }) => {
       const sube = MODULLER[istek.sorgu.get('sube') ?? ''];
       const rol = istek.sorgu.get('kullanici');
       if (!sube || (rol !== 'veli' && rol !== 'ogretmen')) return { json: [] };
       return { json: [sube[rol]] };
     },
-  },
+  }),
 };

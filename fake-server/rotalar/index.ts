@@ -1,4 +1,4 @@
-import type { UcNoktalar } from '../cekirdek';
+import { ucNoktaTablosu } from '../kit';
 import { anasayfaUcNoktalari } from './anasayfa';
 import { defterUcNoktalari } from './defter';
 import { girisUcNoktalari } from './giris';
@@ -6,10 +6,10 @@ import { ortakUcNoktalar } from './ortak';
 import { sifreUcNoktalari } from './sifre';
 
 /** Every endpoint of the stand-in server; each feature adds its own module here. */
-export const tumUcNoktalar: UcNoktalar = {
-  ...girisUcNoktalari,
-  ...ortakUcNoktalar,
-  ...anasayfaUcNoktalari,
-  ...sifreUcNoktalari,
-  ...defterUcNoktalari,
-};
+export const tumUcNoktalar = ucNoktaTablosu({
+  giris: girisUcNoktalari,
+  ortak: ortakUcNoktalar,
+  anasayfa: anasayfaUcNoktalari,
+  sifre: sifreUcNoktalari,
+  defter: defterUcNoktalari,
+});

@@ -1,6 +1,6 @@
 import type { UcNoktalar } from '../cekirdek';
-import { SINIFLAR } from '../tohum/okul';
-import { HAFTALIK_MENU } from '../tohum/okul';
+import { uidKendisi, ucNokta, yetkili } from '../kit';
+import { HAFTALIK_MENU, SINIFLAR } from '../tohum/okul';
 
 /** The menu of a branch for a day ("y-MM-dd"): weekdays follow the weekly menu, weekends have none. */
 export function gununMenusu(sube: string, tarih: string): Record<string, string> | undefined {
@@ -13,27 +13,21 @@ export function gununMenusu(sube: string, tarih: string): Record<string, string>
   return { id: `${sube}-${tarih}`, sube, tarih, ...menu };
 }
 
+const subeSiniflari = (sube: string | undefined) => ({ json: SINIFLAR.filter((s) => s.sube === sube) });
+
 export const ortakUcNoktalar: UcNoktalar = {
-  yemek_listesi: {
-    isleyici: ({ istek }) => {
+  yemek_listesi: ucNokta({
+    isle: ({ istek }) => {
       const menu = gununMenusu(istek.sorgu.get('sube') ?? '', istek.sorgu.get('tarih') ?? '');
       return { json: menu ? [menu] : [] };
     },
-  },
+  }),
 
-  yonetici_sinif_listesi: {
-    isleyici: ({ istek }) => ({ json: SINIFLAR.filter((s) => s.sube === istek.sorgu.get('sube')) }),
-  },
+  yonetici_sinif_listesi: ucNokta({ isle: ({ istek }) => subeSiniflari(istek.sorgu.get('sube')) }),
 
-  yonetici_sinif_listesi_yetki: {
-    isleyici: ({ istek, kullanici }) => {
-      // The manager is the one named by `uid`, and only a manager of that branch may ask.
-      const uid = istek.sorgu.get('uid');
-      if (kullanici.kullanici_tipi !== 'yonetici' || uid !== kullanici.id)
-        return { durum: 403, json: { result: false } };
-      if (kullanici.yetkisizAlanlar?.includes(istek.sorgu.get('yetki') ?? ''))
-        return { json: { result: 'yetkisiz' } };
-      return { json: SINIFLAR.filter((s) => s.sube === istek.sorgu.get('sube')) };
-    },
-  },
+  yonetici_sinif_listesi_yetki: ucNokta({
+    rol: 'yonetici',
+    koru: [uidKendisi, yetkili()],
+    isle: ({ istek }) => subeSiniflari(istek.sorgu.get('sube')),
+  }),
 };

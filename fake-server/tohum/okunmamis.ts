@@ -1,20 +1,16 @@
-/** The seed's unread counts: per teacher (user id) and per child (student id). */
-export const OGRETMEN_OKUNMAMIS: Record<string, { mesaj: number; ilac: number }> = {
+/**
+ * Unread counts of features whose endpoints the stand-in does not serve yet, per teacher (user
+ * id) and per child (student id). A feature that registers its counter (okunmamis.ts) takes
+ * its field out of here.
+ */
+export const OGRETMEN_OKUNMAMIS_TOHUMU: Record<string, Partial<Record<'mesaj' | 'ilac', number>>> = {
   '11': { mesaj: 0, ilac: 3 },
   '12': { mesaj: 2, ilac: 1 },
 };
 
-export const VELI_OKUNMAMIS: Record<
+export const VELI_OKUNMAMIS_TOHUMU: Record<
   string,
-  {
-    defter: number;
-    haber: number;
-    izin: number;
-    anket: number;
-    muhasebe: number;
-    mesaj: number;
-    revir: number;
-  }
+  Partial<Record<'defter' | 'haber' | 'izin' | 'anket' | 'muhasebe' | 'mesaj' | 'revir', number>>
 > = {
   '1001': { defter: 2, haber: 0, izin: 0, anket: 0, muhasebe: 0, mesaj: 1, revir: 0 },
   '2001': { defter: 0, haber: 1, izin: 1, anket: 0, muhasebe: 0, mesaj: 0, revir: 0 },

@@ -1,0 +1,46 @@
+import { expect, test } from 'vitest';
+import { okunmamisSayaciKaydet } from './okunmamis';
+import { testSunucusu } from './testSunucusu';
+
+const t = testSunucusu();
+
+async function sayilar(yol: string, kullanici: string, ciftler: Array<[string, string]>) {
+  const c = await fetch(`${t.taban}/flutter_json/${yol}?${new URLSearchParams(ciftler)}`, {
+    headers: { Token: await t.token(kullanici) },
+  });
+  return (await c.json()) as Record<string, number>;
+}
+const veli = () =>
+  sayilar('veli_okunmayan_bildirimler', '21', [
+    ['veli', '21'],
+    ['cocuk', '1001'],
+    ['sube', '1'],
+  ]);
+const ogretmen = () =>
+  sayilar('ogretmen_okunmayan_bildirimler', '12', [
+    ['ogretmen', '12'],
+    ['sube', '2'],
+  ]);
+
+test('a registered counter gives its field from the state; the other fields keep the seed’s counts', async () => {
+  // A feature's state: unread infirmary records per child, doses still to give per teacher.
+  const okunmamisRevir = new Map([['1001', new Set(['7', '8'])]]);
+  const verilecekIlac = new Map([['12', 5]]);
+  const kaldir = [
+    okunmamisSayaciKaydet('veli', 'revir', (cocuk) => okunmamisRevir.get(cocuk)?.size ?? 0),
+    okunmamisSayaciKaydet('ogretmen', 'ilac', (id) => verilecekIlac.get(id) ?? 0),
+  ];
+
+  expect(await veli()).toEqual({ defter: 2, haber: 0, izin: 0, anket: 0, muhasebe: 0, mesaj: 1, revir: 2 });
+  expect(await ogretmen()).toEqual({ mesaj: 2, ilac: 5 });
+
+  // A read receipt, a dose record.
+  okunmamisRevir.get('1001')!.delete('7');
+  verilecekIlac.set('12', 4);
+  expect((await veli()).revir).toBe(1);
+  expect((await ogretmen()).ilac).toBe(4);
+
+  expect(() => okunmamisSayaciKaydet('veli', 'revir', () => 9)).toThrow(/revir/);
+  kaldir.forEach((k) => k());
+  expect(await ogretmen()).toEqual({ mesaj: 2, ilac: 1 });
+});

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { format } from 'date-fns';
 import type { GonderimDurumu } from '@/models/defter_degerleri';
 import { DefterBolumleri } from '@/ortak/defter/DefterBolumleri';
 import { DefterDugmesi } from '@/ortak/defter/DefterDugmesi';
@@ -14,24 +13,19 @@ import {
 import { defterGetirIstegi, defterKaydetIstegi, ogrenciYemekIstegi } from '@/ortak/defter/defterIstekleri';
 import { YONETICI_UYKU_SECENEKLERI } from '@/ortak/defter/EtkinlikBolumu';
 import { useIstek } from '@/tools/istek';
-import { isoTarihOku } from '@/tools/json';
 import { useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { yemekListesiIstegi } from '@/tools/ortakListeler';
 import { Sayfa } from '@/tools/Sayfa';
 import { baglantiHatasiGoster } from '@/tools/uyari';
 import { Yukleniyor } from '@/tools/yukleniyor';
+import { tarihBicimle, tarihOku } from '@/tools/tarih';
 
 const BASLIK = 'İLETİŞİM DEFTERİ';
 
 /** The opener's date text as a day, or none when it is absent or not an ISO 8601 date. */
 function gunuOku(metin: string | undefined): Date | undefined {
-  if (metin === undefined) return undefined;
-  try {
-    return isoTarihOku(metin);
-  } catch {
-    return undefined;
-  }
+  return metin === undefined ? undefined : tarihOku(metin);
 }
 
 /**
@@ -141,7 +135,7 @@ export function YoneticiDefterDuzenle({
         <DefterBolumleri
           form={form}
           gonder={gonder}
-          tarihMetni={form.kayit?.tarih ? format(form.kayit.tarih, 'dd-MM-y') : ''}
+          tarihMetni={form.kayit?.tarih ? tarihBicimle(form.kayit.tarih, 'dd-MM-y') : ''}
           uykuSecenekleri={YONETICI_UYKU_SECENEKLERI}
         />
         <DefterDugmesi metin={KAYDET} bas={() => void _defterKaydet()} />

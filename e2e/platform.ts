@@ -9,13 +9,25 @@ import type { Konum, Platform, PushMesaji } from '../src/platform/tipler';
  * functions drive and read them from a test.
  */
 
-/** Installs the doubles before every page load of `page`. */
-export async function ciftleriKur(page: Page, ayar: CiftAyari = {}): Promise<void> {
+/**
+ * The services the doubles replace by default: all but the two stores, which stay the
+ * browser's own (localStorage), so that a reload is a restart that keeps them, as on a phone.
+ */
+export const YERINE_GECENLER: readonly (keyof Platform)[] = ['push', 'konum', 'cihaz'];
+
+/** Installs the doubles of `servisler` before every page load of `page`. */
+export async function ciftleriKur(
+  page: Page,
+  ayar: CiftAyari = {},
+  servisler: readonly (keyof Platform)[] = YERINE_GECENLER,
+): Promise<void> {
   await page.addInitScript({
     content: `{
       const ciftler = (${testCiftleri.toString()})(${JSON.stringify(ayar)});
       window.__lavintaCiftleri = ciftler;
-      window.__lavintaPlatform = ciftler.platform;
+      window.__lavintaPlatform = Object.fromEntries(
+        ${JSON.stringify(servisler)}.map((s) => [s, ciftler.platform[s]]),
+      );
     }`,
   });
 }

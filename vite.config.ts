@@ -19,5 +19,8 @@ export default defineConfig({
     // Those run in Chromium: vitest.browser.config.ts.
     exclude: [...configDefaults.exclude, 'src/**/*.browser.test.tsx'],
     environment: 'node',
+    // A zone with clock changes, so that date arithmetic that counts hours instead of
+    // calendar days fails here (tarih.test.ts checks that the zone is in force).
+    env: { TZ: 'Europe/Berlin' },
   },
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pushGonder } from './platform';
 import { test, expect, girisYap, KULLANICI, sunucu, uyarilar } from './yardimci';
 import {
   acilanDegerler,
@@ -112,16 +113,12 @@ test('a push with a notification refreshes the counts once; a data-only push sen
   expect(await sayiIstekleri()).toBe(1);
 
   await sunucu.senaryo({ yol: SAYILAR, govde: JSON.stringify({ mesaj: 4, ilac: 0 }) });
-  await page.evaluate(() =>
-    (window as unknown as { __pushGonder: (m: unknown) => void }).__pushGonder({ bildirim: { baslik: 'x' } }),
-  );
+  await pushGonder(page, { bildirim: { baslik: 'x' } });
   await expect(isaret(page, 'VELİ İLETİŞİM')).toHaveText('4');
   await expect(isaret(page, 'İLAÇ TAKİP')).toHaveCount(0);
   expect(await sayiIstekleri()).toBe(2);
 
-  await page.evaluate(() =>
-    (window as unknown as { __pushGonder: (m: unknown) => void }).__pushGonder({ veri: { a: 1 } }),
-  );
+  await pushGonder(page, { veri: { a: 1 } });
   await sessizlik(page);
   expect(await sayiIstekleri()).toBe(2);
 });

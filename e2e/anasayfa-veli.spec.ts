@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { islemler } from './platform';
 import { test, expect, girisYap, KULLANICI, sunucu, uyarilar } from './yardimci';
 import {
   acilanDegerler,
@@ -177,19 +178,19 @@ for (const [ad, konum, cagrilar, mesajlar] of [
   [
     'the service off and the permission refused when asked',
     { servisAcik: false, izin: 'denied', istekSonucu: 'denied' },
-    ['servis', 'durum', 'iste'],
+    ['servisAcikMi', 'izinDurumu', 'izinIste'],
     [KONUM.servisKapali, KONUM.ret],
   ],
   [
     'the service off and the permission refused for good',
     { servisAcik: false, izin: 'deniedForever', istekSonucu: 'whileInUse' },
-    ['servis', 'durum'],
+    ['servisAcikMi', 'izinDurumu'],
     [KONUM.servisKapali, KONUM.kaliciRet],
   ],
   [
     'the service on and the permission granted when asked',
     { servisAcik: true, izin: 'denied', istekSonucu: 'always' },
-    ['servis', 'durum', 'iste'],
+    ['servisAcikMi', 'izinDurumu', 'izinIste'],
     [],
   ],
 ] as const) {
@@ -199,11 +200,7 @@ for (const [ad, konum, cagrilar, mesajlar] of [
       await veliGirisi(page);
       await cocukSec(page, 0);
       await expect(kutular(page)).toHaveCount(15);
-      await expect
-        .poll(() =>
-          page.evaluate(() => (window as unknown as { __konumCagrilari: string[] }).__konumCagrilari),
-        )
-        .toEqual(cagrilar);
+      await expect.poll(() => islemler(page, 'konum')).toEqual(cagrilar);
       await expect(uyarilar(page)).toHaveCount(mesajlar.length);
       // The messages stay Turkish in English; title and button follow the language.
       expect(await uyariMetinleri(page)).toEqual(

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { geriTusunaBas, uygulamadanCikildiMi } from './platform';
 
 /** The page on top of the navigation stack. */
 export function ustSayfa(page: Page) {
@@ -55,8 +56,8 @@ export async function yalnizGirisSayfasiKaldi(page: Page): Promise<void> {
   await expect(sayfalar(page)).toHaveCount(1);
   await expect(page.locator('.giris')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await page.evaluate(() => (window as unknown as { __geriTusu: () => void }).__geriTusu());
-  expect(await page.evaluate(() => (window as unknown as { __cikildi: boolean }).__cikildi)).toBe(true);
+  await geriTusunaBas(page);
+  expect(await uygulamadanCikildiMi(page)).toBe(true);
 }
 
 /** Closes the page on top with its back control. */

@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
+import { geriTusunaBas, uygulamadanCikildiMi } from './platform';
 import { test, expect, girisYap, KULLANICI, sunucu, uyarilar } from './yardimci';
 
 const MESAJ = 'Sunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.';
-const geriTusu = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __geriTusu: () => void }).__geriTusu());
 
 // The sign-in page's connection alert: translated title and button, the Turkish message.
 for (const [dil, baslik, dugme] of [
@@ -51,12 +49,12 @@ test("the device's back button closes the top alert first, then leaves the app",
   await page.goto('/');
   await girisYap(page, { mail: 'kimse@lavinta.test', sifre: 'x' });
   await expect(uyarilar(page)).toHaveCount(1);
-  await geriTusu(page);
+  await geriTusunaBas(page);
   await expect(uyarilar(page)).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { __cikildi: boolean }).__cikildi)).toBe(false);
+  expect(await uygulamadanCikildiMi(page)).toBe(false);
   await expect(page.getByPlaceholder('Şifreniz')).toBeVisible();
-  await geriTusu(page);
-  expect(await page.evaluate(() => (window as unknown as { __cikildi: boolean }).__cikildi)).toBe(true);
+  await geriTusunaBas(page);
+  expect(await uygulamadanCikildiMi(page)).toBe(true);
 });
 
 test('the alert closes on a tap outside it and on its close icon', async ({ page }) => {
@@ -111,6 +109,6 @@ test('a 401 after the sign-in returns to the sign-in page alone, with no alert',
   await expect(page.getByText('Öğrenci Seçin')).toHaveCount(0);
   await expect(page.getByText('Deniz Koç')).toHaveCount(0);
   // No page is left behind: the back button leaves the app.
-  await geriTusu(page);
-  expect(await page.evaluate(() => (window as unknown as { __cikildi: boolean }).__cikildi)).toBe(true);
+  await geriTusunaBas(page);
+  expect(await uygulamadanCikildiMi(page)).toBe(true);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { geriTusunaBas, uygulamadanCikildiMi } from './platform';
 import { test, expect, girisYap, KULLANICI, sunucu, uyarilar } from './yardimci';
 
 const ROLLER = [
@@ -73,8 +74,8 @@ test.describe('an accepted sign-in', () => {
         expect(await sunucu.istekler('moduller')).toEqual([]);
       }
       // The sign-in page was replaced: the device's back button leaves the app.
-      await page.evaluate(() => (window as unknown as { __geriTusu: () => void }).__geriTusu());
-      expect(await page.evaluate(() => (window as unknown as { __cikildi: boolean }).__cikildi)).toBe(true);
+      await geriTusunaBas(page);
+      expect(await uygulamadanCikildiMi(page)).toBe(true);
     });
   }
 

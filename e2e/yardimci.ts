@@ -1,71 +1,23 @@
 import { test as temel, expect, type Page } from '@playwright/test';
 import { SUNUCU } from '../playwright.config';
 import { kontrolIstemcisi } from '../fake-server/kontrolIstemcisi';
-
-/** Options of the platform stand-ins installed before the app starts (see the README's seam). */
-export interface PlatformAyari {
-  /** The device's push token; null: the device has none. */
-  pushToken?: string | null;
-  /** The device's language tag, such as "tr-TR". */
-  cihazDili?: string;
-  bildirimIzni?: 'granted' | 'denied';
-  konum?: { servisAcik: boolean; izin: string; istekSonucu: string };
-}
+import type { CiftAyari } from '../src/platform/testCiftleri';
+import { ciftleriKur } from './platform';
 
 /**
- * Installs test doubles of the push, device and location services through the app's seam,
- * `window.__lavintaPlatform`. The page then exposes `__pushGonder(mesaj)` to deliver a
- * foreground push message and `__geriTusu()` to press the device's back button.
+ * Options of the platform doubles installed before the app starts (see the README's seam):
+ * those of `CiftAyari`, except that the device has the push token "test-push-token" unless
+ * `pushToken` names another or is null (a device without one).
  */
+export type PlatformAyari = Omit<CiftAyari, 'pushToken'> & { pushToken?: string | null };
+
+/** Installs the platform doubles (e2e/platform.ts) through the app's seam. */
 export async function platformKur(page: Page, ayar: PlatformAyari = {}): Promise<void> {
-  await page.addInitScript((a: PlatformAyari) => {
-    const w = window as unknown as Record<string, unknown>;
-    const pushDinleyicileri = new Set<(m: unknown) => void>();
-    const geriDinleyicileri = new Set<() => void>();
-    const konumCagrilari: string[] = [];
-    w.__pushGonder = (m: unknown) => pushDinleyicileri.forEach((d) => d(m));
-    w.__geriTusu = () => geriDinleyicileri.forEach((d) => d());
-    w.__konumCagrilari = konumCagrilari;
-    w.__cikildi = false;
-    w.__lavintaPlatform = {
-      push: {
-        baslat: async () => {},
-        onPlanSunumuAyarla: async () => {},
-        izinIste: async () => a.bildirimIzni ?? 'granted',
-        tokenAl: async () => (a.pushToken === null ? undefined : (a.pushToken ?? 'test-push-token')),
-        dinle: (d: (m: unknown) => void) => {
-          pushDinleyicileri.add(d);
-          return () => pushDinleyicileri.delete(d);
-        },
-      },
-      cihaz: {
-        dil: () => a.cihazDili ?? 'tr-TR',
-        isletimSistemi: () => 'android',
-        dikeyKilitle: async () => {},
-        geriTusu: (d: () => void) => {
-          geriDinleyicileri.add(d);
-          return () => geriDinleyicileri.delete(d);
-        },
-        uygulamadanCik: () => {
-          w.__cikildi = true;
-        },
-      },
-      konum: {
-        servisAcikMi: async () => {
-          konumCagrilari.push('servis');
-          return a.konum?.servisAcik ?? true;
-        },
-        izinDurumu: async () => {
-          konumCagrilari.push('durum');
-          return a.konum?.izin ?? 'whileInUse';
-        },
-        izinIste: async () => {
-          konumCagrilari.push('iste');
-          return a.konum?.istekSonucu ?? 'whileInUse';
-        },
-      },
-    };
-  }, ayar);
+  const { pushToken, ...digerleri } = ayar;
+  await ciftleriKur(page, {
+    ...digerleri,
+    pushToken: pushToken === null ? undefined : (pushToken ?? 'test-push-token'),
+  });
 }
 
 /** The stand-in server's control interface. */

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { platformuAyarla } from '@/platform';
-import { sahtePlatform } from '@/test/sahtePlatform';
+import { testCiftleri, type TestCiftleri } from '@/platform/testCiftleri';
 import { DILLER, dilBaslat } from '@/tools/dil';
 import { navigasyon } from '@/tools/navigasyon';
 import { Oturum } from '@/tools/Oturum';
@@ -18,26 +18,18 @@ vi.mock('./rotalar', () => ({
   VeliCocukSec: () => <div>çocuk seçimi</div>,
 }));
 
-/** Every write and deletion that reaches the two stores, in order. */
-let kayitlar: string[];
+let cift: TestCiftleri;
 
-function kaydedenPlatform() {
-  const { platform } = sahtePlatform({ pushToken: 'push-1' });
-  const { tercihler, guvenliDepo } = platform;
-  platformuAyarla({
-    ...platform,
-    tercihler: {
-      ...tercihler,
-      yaz: (k, v) => (kayitlar.push(`${k}=${v}`), tercihler.yaz(k, v)),
-      sil: (k) => (kayitlar.push(`-${k}`), tercihler.sil(k)),
-    },
-    guvenliDepo: {
-      ...guvenliDepo,
-      yaz: (k, v) => (kayitlar.push(`${k}=${v}`), guvenliDepo.yaz(k, v)),
-      sil: (k) => (kayitlar.push(`-${k}`), guvenliDepo.sil(k)),
-    },
-  });
-}
+/** Every write and deletion that reached the two stores, in order. */
+const kayitlar = () =>
+  cift.cagrilar
+    .filter(
+      (c) =>
+        (c.servis === 'tercihler' || c.servis === 'guvenliDepo') &&
+        c.islem !== 'hepsiniOku' &&
+        c.islem !== 'oku',
+    )
+    .map((c) => (c.islem === 'yaz' ? `${c.argumanlar[0]}=${c.argumanlar[1]}` : `-${c.argumanlar[0]}`));
 
 /** The `data` of the accepted `login` answer. */
 let loginVerisi: Record<string, string>;
@@ -55,8 +47,8 @@ function sahteFetch() {
 }
 
 beforeEach(async () => {
-  kayitlar = [];
-  kaydedenPlatform();
+  cift = testCiftleri({ pushToken: 'push-1' });
+  platformuAyarla(cift.platform);
   vi.stubGlobal('fetch', sahteFetch());
   await Oturum.yukle();
   await dilBaslat(DILLER[1]);
@@ -111,7 +103,7 @@ describe('an accepted sign-in writes the session in order', () => {
       await new Promise((r) => setTimeout(r, 10));
     });
     await Oturum.yazimlariBekle();
-    expect(kayitlar).toEqual(beklenen);
+    expect(kayitlar()).toEqual(beklenen);
     if (sonraki) expect(screen.getByText(sonraki)).toBeTruthy();
     else expect(screen.getByRole('button', { name: 'GİRİŞ' })).toBeTruthy();
   });

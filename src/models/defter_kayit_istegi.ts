@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import type { YemekDurumlari } from './ogrenci_menu_durumu_model';
 import type { EtkinlikAnahtari, GonderimDurumu, NotAnahtari, Ogun } from './defter_degerleri';
+import { tarihBicimle } from '@/tools/tarih';
 
 /** Everything a form posts for one entry. */
 export interface DefterDegerleri {
@@ -54,7 +54,7 @@ export function defterKayitIstegi(
   etkinlikler: readonly EtkinlikAnahtari[],
 ): DefterKayitIstegi {
   const govde: Record<string, string | null> = {};
-  govde.tarih = format(d.tarih, 'y-MM-dd');
+  govde.tarih = tarihBicimle(d.tarih, 'y-MM-dd');
   govde.sube = d.sube ?? null;
   govde.ogrenci = d.ogrenci ?? null;
   govde.ogretmen = d.ogretmen ?? null;

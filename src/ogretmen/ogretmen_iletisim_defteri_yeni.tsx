@@ -1,5 +1,4 @@
 import { useReducer, useState } from 'react';
-import { format } from 'date-fns';
 import type { GonderimDurumu } from '@/models/defter_degerleri';
 import { DefterBolumleri } from '@/ortak/defter/DefterBolumleri';
 import { DefterDugmesi } from '@/ortak/defter/DefterDugmesi';
@@ -19,6 +18,7 @@ import { useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/tools/Sayfa';
 import { Yukleniyor } from '@/tools/yukleniyor';
+import { tarihBicimle } from '@/tools/tarih';
 
 /**
  * The teacher's notebook entry for one student and the day on which the page was opened.
@@ -63,7 +63,7 @@ export function OgretmenIletisimDefteriYeni({
             <DefterBolumleri
               form={form}
               gonder={gonder}
-              tarihMetni={format(tarih, 'dd-MM-y')}
+              tarihMetni={tarihBicimle(tarih, 'dd-MM-y')}
               uykuSecenekleri={UYKU_SECENEKLERI}
             />
             <DefterDugmesi metin={KAYDET} bas={() => void _defterKaydet()} />

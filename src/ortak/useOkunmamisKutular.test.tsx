@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { platformuAyarla } from '@/platform';
-import { sahtePlatform } from '@/test/sahtePlatform';
+import { testCiftleri } from '@/platform/testCiftleri';
 import { nesne, tamsayi } from '@/tools/json';
 import { navigasyon, SayfaBaglami } from '@/tools/navigasyon';
 import { modulleriGetir } from '@/tools/modulAnahtarlari';
@@ -12,7 +12,7 @@ import { uyariYigini } from '@/tools/uyari';
 import { useOkunmamisKutular } from './useOkunmamisKutular';
 
 beforeAll(() => {
-  platformuAyarla(sahtePlatform().platform);
+  platformuAyarla(testCiftleri().platform);
   navigasyon.baslat({ '/': () => <div />, '/veli-cocuk-sec': () => <div /> });
 });
 

@@ -4,7 +4,8 @@ import { Geolocation } from '@capacitor/geolocation';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import type { KonumIzni, Platform } from './tipler';
+import { sureli } from './sureli';
+import type { Konum, KonumIzni, Platform } from './tipler';
 
 // Android implementations. Loaded only on the phone (see platform/index.ts), so the browser
 // bundle's start-up never pays for these plugins.
@@ -108,6 +109,18 @@ export const capacitorPlatformu: Platform = {
       } catch {
         return 'unableToDetermine';
       }
+    },
+    konumAl({ zamanAsimiMs }) {
+      return sureli<Konum>(zamanAsimiMs, (bitir) => {
+        Geolocation.getCurrentPosition({
+          enableHighAccuracy: true,
+          timeout: zamanAsimiMs,
+          maximumAge: 0,
+        }).then(
+          (p) => bitir({ enlem: p.coords.latitude, boylam: p.coords.longitude }),
+          () => bitir(undefined),
+        );
+      });
     },
   },
   cihaz: {

@@ -8,6 +8,7 @@ export type * from './tipler';
  * The seam for end-to-end tests and other hosts: before the app starts, a script may set
  * `window.__lavintaPlatform` to an object with any of the services of `Platform`
  * (for example `{ push: {...} }`); each service given there replaces the built-in one whole.
+ * The test doubles of testCiftleri.ts are installed that way.
  */
 declare global {
   interface Window {
@@ -27,26 +28,12 @@ export async function platformuHazirla(): Promise<void> {
   etkin = { ...temel, ...yerine };
 }
 
-/** The platform services in force. */
-export const platform: Platform = {
-  get tercihler() {
-    return etkin.tercihler;
-  },
-  get guvenliDepo() {
-    return etkin.guvenliDepo;
-  },
-  get push() {
-    return etkin.push;
-  },
-  get konum() {
-    return etkin.konum;
-  },
-  get cihaz() {
-    return etkin.cihaz;
-  },
-};
+/** The platform services in force: `platform.konum`, `platform.push`, ... */
+export const platform: Platform = new Proxy({} as Platform, {
+  get: (_, servis) => etkin[servis as keyof Platform],
+});
 
-/** For unit tests: install a platform directly. */
+/** For unit and component tests: install a platform directly (see testCiftleri.ts). */
 export function platformuAyarla(p: Platform): void {
   etkin = p;
 }

@@ -1,5 +1,7 @@
-// One interface per platform service. Screens import these through `platform` only; the
-// Capacitor implementations serve the Android package, the web ones the browser.
+// One interface per platform service, each a key of `Platform`. Screens reach them through
+// `platform` only; capacitor.ts serves the Android package, web.ts the browser, and
+// testCiftleri.ts the tests. Each of the three is typed `Platform`, so a service added here
+// is not done until all three have it.
 
 /** Key-value preference store; every value is kept as text. */
 export interface TercihDeposu {
@@ -36,10 +38,21 @@ export interface PushServisi {
 
 export type KonumIzni = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
+/** A position on the globe, in decimal degrees. */
+export interface Konum {
+  enlem: number;
+  boylam: number;
+}
+
 export interface KonumServisi {
   servisAcikMi(): Promise<boolean>;
   izinDurumu(): Promise<KonumIzni>;
   izinIste(): Promise<KonumIzni>;
+  /**
+   * The device's current position at the best accuracy; undefined when it cannot be read
+   * (service off, no permission, an error) or has not come within `zamanAsimiMs`. Never hangs.
+   */
+  konumAl(secenek: { zamanAsimiMs: number }): Promise<Konum | undefined>;
 }
 
 /** Device-level services: language, the hardware back button, orientation, leaving the app. */

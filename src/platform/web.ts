@@ -1,4 +1,5 @@
-import type { Platform } from './tipler';
+import { sureli } from './sureli';
+import type { Konum, Platform } from './tipler';
 
 // Browser stand-ins. The preference store and the "secure" store both live in localStorage
 // under separate prefixes: a browser has no keystore, and the web build is for development
@@ -77,6 +78,16 @@ export const webPlatformu: Platform = {
         navigator.geolocation.getCurrentPosition(
           () => coz('whileInUse'),
           (e) => coz(e.code === e.PERMISSION_DENIED ? 'denied' : 'unableToDetermine'),
+        );
+      });
+    },
+    konumAl({ zamanAsimiMs }) {
+      return sureli<Konum>(zamanAsimiMs, (bitir) => {
+        if (typeof navigator === 'undefined' || !navigator.geolocation) return bitir(undefined);
+        navigator.geolocation.getCurrentPosition(
+          (p) => bitir({ enlem: p.coords.latitude, boylam: p.coords.longitude }),
+          () => bitir(undefined),
+          { enableHighAccuracy: true, timeout: zamanAsimiMs, maximumAge: 0 },
         );
       });
     },

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { platformuAyarla } from '@/platform';
-import { sahtePlatform } from '@/test/sahtePlatform';
+import { testCiftleri } from '@/platform/testCiftleri';
 import { Oturum } from './Oturum';
 
-let p: ReturnType<typeof sahtePlatform>;
+let p: ReturnType<typeof testCiftleri>;
 beforeEach(async () => {
-  p = sahtePlatform();
+  p = testCiftleri();
   platformuAyarla(p.platform);
   await Oturum.yukle();
 });
@@ -26,7 +26,7 @@ describe('Oturum', () => {
     // Memory answers at once, before the stores have been written.
     expect(Oturum.oku(anahtar)).toBe('değer');
     await Oturum.yazimlariBekle();
-    const [dogru, yanlis] = depo === 'guvenli' ? [p.guvenli, p.tercihler] : [p.tercihler, p.guvenli];
+    const [dogru, yanlis] = depo === 'guvenli' ? [p.guvenliDepo, p.tercihler] : [p.tercihler, p.guvenliDepo];
     expect(dogru.get(anahtar)).toBe('değer');
     expect(yanlis.has(anahtar)).toBe(false);
   });
@@ -40,7 +40,7 @@ describe('Oturum', () => {
     expect(Oturum.oku('sifre')).toBeUndefined();
     expect(Oturum.oku('mail')).toBeUndefined();
     await Oturum.yazimlariBekle();
-    expect(p.guvenli.has('sifre')).toBe(false);
+    expect(p.guvenliDepo.has('sifre')).toBe(false);
     expect(p.tercihler.has('mail')).toBe(false);
   });
 
@@ -67,6 +67,6 @@ describe('Oturum', () => {
     Oturum.sil('token');
     Oturum.yaz('token', 'son');
     await Oturum.yazimlariBekle();
-    expect(p.guvenli.get('token')).toBe('son');
+    expect(p.guvenliDepo.get('token')).toBe('son');
   });
 });

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { platformuAyarla } from '@/platform';
+import { testCiftleri } from '@/platform/testCiftleri';
 import { ekranAc, sahteFetch } from '@/test/ekran';
-import { sahtePlatform } from '@/test/sahtePlatform';
 import { geriTusunaBasildi } from './geriTusu';
 import { liste, metin, nesne } from './json';
 import { navigasyon, useGeriTusu } from './navigasyon';
@@ -15,10 +15,10 @@ import { useListe, yetkiliListe } from './useListe';
 import { uyariGoster } from './uyari';
 
 let sunucu: ReturnType<typeof sahteFetch>;
-let cihaz: ReturnType<typeof sahtePlatform>;
+let cihaz: ReturnType<typeof testCiftleri>;
 beforeEach(() => {
   sunucu = sahteFetch();
-  cihaz = sahtePlatform();
+  cihaz = testCiftleri();
   platformuAyarla(cihaz.platform);
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { platformuAyarla } from '@/platform';
-import { sahtePlatform } from '@/test/sahtePlatform';
+import { testCiftleri } from '@/platform/testCiftleri';
 import { MyApp } from '@/MyApp';
 import { DILLER, dilBaslat, dilSec } from './dil';
 import { useIstek } from './istek';
@@ -55,7 +55,7 @@ beforeAll(() => {
   vi.stubGlobal('fetch', vi.fn(sahteFetch));
 });
 beforeEach(async () => {
-  platformuAyarla(sahtePlatform().platform);
+  platformuAyarla(testCiftleri().platform);
   await Oturum.yukle();
   Oturum.yaz('token', 't0k');
   await dilBaslat(DILLER[1]);

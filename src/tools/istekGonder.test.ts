@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { platformuAyarla } from '@/platform';
-import { sahtePlatform } from '@/test/sahtePlatform';
+import { testCiftleri } from '@/platform/testCiftleri';
 import { adresOlustur, istekGonder, type IstekTanimi } from './istekGonder';
 import { Oturum } from './Oturum';
 
@@ -25,7 +25,7 @@ async function gonder<T>(tanim: IstekTanimi<T>, yanit: Response | Error) {
 }
 
 beforeEach(async () => {
-  platformuAyarla(sahtePlatform().platform);
+  platformuAyarla(testCiftleri().platform);
   await Oturum.yukle();
   Oturum.yaz('token', 'oturum-tokeni');
 });

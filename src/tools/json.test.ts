@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { isoTarihOku, liste } from './json';
+import { liste } from './json';
 import { OgrencilerModel } from '@/models/ogrenciler_model';
 import { SiniflarModel } from '@/models/siniflar_model';
 import { YoneticiDefterOgrencilerModel } from '@/models/yonetici_defter_ogrenciler_model';
@@ -90,36 +90,6 @@ describe('a list reply', () => {
 });
 
 describe('the menu date', () => {
-  test.each([
-    ['2024-03-05', [2024, 3, 5, 0, 0, 0]],
-    ['2024-03-05T14:30', [2024, 3, 5, 14, 30, 0]],
-    ['2024-03-05 14:30:15', [2024, 3, 5, 14, 30, 15]],
-    ['2024-02-29', [2024, 2, 29, 0, 0, 0]],
-  ])('%s is a local date and time', (metin, beklenen) => {
-    expect(yerel(isoTarihOku(metin))).toEqual(beklenen);
-  });
-
-  test.each([
-    ['2024-03-05T14:30:00Z', '2024-03-05T14:30:00.000Z'],
-    ['2024-03-05T14:30:00.250+03:00', '2024-03-05T11:30:00.250Z'],
-    ['2024-03-05T01:00-0200', '2024-03-05T03:00:00.000Z'],
-  ])('%s with a zone is that instant', (metin, utc) => {
-    expect(isoTarihOku(metin).toISOString()).toBe(utc);
-  });
-
-  test.each([
-    '',
-    '05-03-2024',
-    '2024-3-5',
-    '2024-02-30',
-    '2023-02-29',
-    '2024-13-01',
-    '2024-03-05T24:10',
-    'dün',
-  ])('%j is not a date', (metin) => {
-    expect(() => isoTarihOku(metin)).toThrow();
-  });
-
   test('a menu without tarih, or with null, has no date and keeps its slots', () => {
     for (const json of [
       { kahvalti1: 'Peynir', kahvalti5: 'Zeytin' },

@@ -3,6 +3,7 @@
  * ""); a value of another JSON type than the field's makes the whole reply fail. Records are
  * parsed here at the boundary, never cast.
  */
+import { tarihOku } from './tarih';
 
 export class BicimHatasi extends Error {}
 
@@ -37,50 +38,13 @@ export function tamsayi(o: JsonNesnesi, anahtar: string): number {
   return v;
 }
 
-const ISO_TARIH =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-function gunSayisi(yil: number, ay: number): number {
-  if (ay === 2) return (yil % 4 === 0 && yil % 100 !== 0) || yil % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(ay) ? 30 : 31;
-}
-
-/**
- * An ISO 8601 date text: year-month-day, optionally followed by a time of day. A text without
- * a zone (a date alone included) is a local date and time; one with a zone is that instant.
- * A day or time out of range (2024-02-30, 24:10) is not a date: it fails, never rolls over.
- */
-export function isoTarihOku(s: string): Date {
-  const m = ISO_TARIH.exec(s);
-  if (!m) throw new BicimHatasi(`not an ISO 8601 date: ${s}`);
-  const [, y, mo, d, h = '0', mi = '0', sn = '0', kesir = '0', bolge] = m;
-  const yil = Number(y);
-  const ay = Number(mo);
-  const gun = Number(d);
-  const saat = Number(h);
-  const dakika = Number(mi);
-  const saniye = Number(sn);
-  const ms = Math.floor(Number(`0.${kesir}`) * 1000);
-  if (ay < 1 || ay > 12 || gun < 1 || gun > gunSayisi(yil, ay) || saat > 23 || dakika > 59 || saniye > 59)
-    throw new BicimHatasi(`not a date: ${s}`);
-  const tarih = new Date(0);
-  if (bolge) {
-    const f = /^([+-])(\d{2}):?(\d{2})$/.exec(bolge);
-    const fark = f ? (f[1] === '-' ? -1 : 1) * (Number(f[2]) * 60 + Number(f[3])) : 0;
-    tarih.setUTCFullYear(yil, ay - 1, gun);
-    tarih.setUTCHours(saat, dakika - fark, saniye, ms);
-  } else {
-    tarih.setFullYear(yil, ay - 1, gun);
-    tarih.setHours(saat, dakika, saniye, ms);
-  }
-  if (Number.isNaN(tarih.getTime())) throw new BicimHatasi(`not a date: ${s}`);
-  return tarih;
-}
-
-/** An optional date field read from an ISO 8601 text. */
+/** An optional date field read from an ISO 8601 text (`tarihOku`); any other text fails. */
 export function tarih(o: JsonNesnesi, anahtar: string): Date | undefined {
   const v = metin(o, anahtar);
-  return v === undefined ? undefined : isoTarihOku(v);
+  if (v === undefined) return undefined;
+  const t = tarihOku(v);
+  if (t === undefined) throw new BicimHatasi(`${anahtar} is not an ISO 8601 date: ${v}`);
+  return t;
 }
 
 /** A list reply: one record per element; one bad element fails the whole list. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { platformuAyarla } from '@/platform';
-import { sahtePlatform } from '@/test/sahtePlatform';
+import { testCiftleri } from '@/platform/testCiftleri';
 import { modulleriGetir } from './modulAnahtarlari';
 import { Oturum } from './Oturum';
 
@@ -62,9 +62,9 @@ const OGRETMEN_TERCIHLERI = {
   AtesOlcme: '1',
 };
 
-let p: ReturnType<typeof sahtePlatform>;
+let p: ReturnType<typeof testCiftleri>;
 beforeEach(async () => {
-  p = sahtePlatform();
+  p = testCiftleri();
   platformuAyarla(p.platform);
   await Oturum.yukle();
   Oturum.yaz('token', 't0k');

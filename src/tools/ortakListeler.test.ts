@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { platformuAyarla } from '@/platform';
-import { sahtePlatform } from '@/test/sahtePlatform';
+import { testCiftleri } from '@/platform/testCiftleri';
 import { sinifListesiIstegi, yemekListesiIstegi, yetkiliSinifListesiIstegi } from './ortakListeler';
 import { Oturum } from './Oturum';
 
 beforeEach(async () => {
-  platformuAyarla(sahtePlatform().platform);
+  platformuAyarla(testCiftleri().platform);
   await Oturum.yukle();
 });
 

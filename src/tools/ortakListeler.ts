@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { SiniflarModel } from '@/models/siniflar_model';
 import { VeliYemekListesiModel } from '@/models/veli_yemek_listesi_model';
 import { yetkiliListeOku, type YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
@@ -7,6 +6,7 @@ import type { IstekTanimi } from './istekGonder';
 import { Oturum } from './Oturum';
 import { uyariGoster } from './uyari';
 import { HATA_BASLIGI_TR, TAMAM_TR, YETKISIZ_MESAJI } from './hataMetinleri';
+import { tarihBicimle } from './tarih';
 
 /**
  * The read-only lists that screens of several features call. Each returns the request for
@@ -22,7 +22,7 @@ export function yemekListesiIstegi(
     yol: '/flutter_json/yemek_listesi',
     sorgu: [
       ['sube', sube],
-      ['tarih', format(gun, 'y-MM-dd')],
+      ['tarih', tarihBicimle(gun, 'y-MM-dd')],
     ],
     oku: (g) => liste(g, VeliYemekListesiModel.fromJson)[0],
   };

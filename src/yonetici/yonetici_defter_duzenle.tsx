@@ -1,5 +1,4 @@
 import { useMemo, useReducer, useRef, useState } from 'react';
-import { format } from 'date-fns';
 import type { GonderimDurumu } from '@/models/defter_degerleri';
 import { DefterBolumleri } from '@/ortak/defter/DefterBolumleri';
 import { DefterDugmesi } from '@/ortak/defter/DefterDugmesi';
@@ -15,24 +14,19 @@ import { defterKaydetIstegi } from '@/ortak/defter/defterIstekleri';
 import { useDefterOkumalari } from '@/ortak/defter/useDefterOkumalari';
 import { YONETICI_UYKU_SECENEKLERI } from '@/ortak/defter/EtkinlikBolumu';
 import { useIstek } from '@/tools/istek';
-import { isoTarihOku } from '@/tools/json';
 import { useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/tools/Sayfa';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import { baglantiHatasiGoster } from '@/tools/uyari';
 import { Yukleniyor } from '@/tools/yukleniyor';
+import { tarihBicimle, tarihOku } from '@/tools/tarih';
 
 const BASLIK = 'İLETİŞİM DEFTERİ';
 
 /** The opener's date text as a day, or none when it is absent or not an ISO 8601 date. */
 function gunuOku(metin: string | undefined): Date | undefined {
-  if (metin === undefined) return undefined;
-  try {
-    return isoTarihOku(metin);
-  } catch {
-    return undefined;
-  }
+  return metin === undefined ? undefined : tarihOku(metin);
 }
 
 /**
@@ -105,7 +99,7 @@ export function YoneticiDefterDuzenle({
         <DefterBolumleri
           form={form}
           gonder={gonder}
-          tarihMetni={form.kayit?.tarih ? format(form.kayit.tarih, 'dd-MM-y') : ''}
+          tarihMetni={form.kayit?.tarih ? tarihBicimle(form.kayit.tarih, 'dd-MM-y') : ''}
           uykuSecenekleri={YONETICI_UYKU_SECENEKLERI}
         />
         <DefterDugmesi metin={KAYDET} bas={() => void _defterKaydet()} />

@@ -1,13 +1,13 @@
-import { format } from 'date-fns';
 import type { DefterKayitIstegi } from '@/models/defter_kayit_istegi';
 import { OgretmenIletisimDefteriModel } from '@/models/ogretmen_iletisim_defteri_model';
 import { ilkYemekDurumlari, type OgrenciYemekDurumlari } from '@/models/ogrenci_menu_durumu_model';
 import type { IstekTanimi } from '@/tools/istekGonder';
 import { liste } from '@/tools/json';
+import { tarihBicimle } from '@/tools/tarih';
 
 /** The calls of the entry forms; each returns the request for `useIstek`. */
 
-const gunMetni = (gun: Date) => format(gun, 'y-MM-dd');
+const gunMetni = (gun: Date) => tarihBicimle(gun, 'y-MM-dd');
 
 /** The student's stored entry for the day: the first element of the reply, or none. */
 export function defterGetirIstegi(

@@ -19,6 +19,8 @@ export default defineConfig({
     // Those run in Chromium: vitest.browser.config.ts.
     exclude: [...configDefaults.exclude, 'src/**/*.browser.test.tsx'],
     environment: 'node',
+    // The school server's address the unit and component tests see (their fetch is a stand-in).
+    env: { VITE_SUNUCU_ADRESI: 'https://okul.example' },
     setupFiles: ['src/test/kurulum.ts'],
   },
 });

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { ekranAc, sahteFetch } from '@/test/ekran';
+import { ekranAc } from '@/test/ekran';
+import { sahteFetch } from '@/test/sahteFetch';
 import { OgretmenIletisimDefteriYeni } from './ogretmen_iletisim_defteri_yeni';
 
 let sunucu: ReturnType<typeof sahteFetch>;
@@ -9,7 +10,7 @@ let sunucu: ReturnType<typeof sahteFetch>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 4, 7, 16, 30));
-  sunucu = sahteFetch();
+  sunucu = sahteFetch().kur();
 });
 afterEach(() => {
   cleanup();
@@ -45,7 +46,7 @@ const postlar = () =>
 describe('opening', () => {
   test('the reads go out for the day the page opened, entry first', () => {
     ac();
-    expect(sunucu.istekler.map((i) => [i.yol, i.sorgu])).toEqual([
+    expect(sunucu.istekler.map((i) => [i.ad, i.sorgu])).toEqual([
       [
         'defter_guncelle',
         [

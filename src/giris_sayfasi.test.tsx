@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { platformuAyarla } from '@/platform';
+import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { sahtePlatform } from '@/test/sahtePlatform';
 import { DILLER, dilBaslat } from '@/tools/dil';
 import { navigasyon } from '@/tools/navigasyon';
@@ -42,22 +41,12 @@ function kaydedenPlatform() {
 /** The `data` of the accepted `login` answer. */
 let loginVerisi: Record<string, string>;
 
-function sahteFetch() {
-  return vi.fn((adres: string | URL | Request) => {
-    const yol = String(adres);
-    const dil = /lang\/(.+\.json)$/.exec(yol);
-    if (dil) return Promise.resolve(new Response(readFileSync(join('public/lang', dil[1]!))));
-    if (yol.includes('/flutter_json/login?'))
-      return Promise.resolve(new Response(JSON.stringify({ result: true, data: loginVerisi })));
-    // The push token and the switches: never answered, the sign-in does not wait for them.
-    return new Promise<Response>(() => {});
-  });
-}
+let sunucu: SahteFetch;
 
 beforeEach(async () => {
   kayitlar = [];
   kaydedenPlatform();
-  vi.stubGlobal('fetch', sahteFetch());
+  sunucu = sahteFetch().kur();
   await Oturum.yukle();
   await dilBaslat(DILLER[1]);
 });
@@ -106,10 +95,9 @@ describe('an accepted sign-in writes the session in order', () => {
     fireEvent.change(screen.getByPlaceholderText('E-posta adresiniz'), { target: { value: 'a@b' } });
     fireEvent.change(screen.getByPlaceholderText('Şifreniz'), { target: { value: 'p w' } });
     if (hatirla) fireEvent.click(screen.getByRole('checkbox'));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'GİRİŞ' }));
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    fireEvent.click(screen.getByRole('button', { name: 'GİRİŞ' }));
+    // The push token and the switches stay unanswered: the sign-in does not wait for them.
+    await sunucu.son('login').cevapla(200, { result: true, data: loginVerisi });
     await Oturum.yazimlariBekle();
     expect(kayitlar).toEqual(beklenen);
     if (sonraki) expect(screen.getByText(sonraki)).toBeTruthy();

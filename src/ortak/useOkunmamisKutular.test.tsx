@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { platformuAyarla } from '@/platform';
+import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { sahtePlatform } from '@/test/sahtePlatform';
 import { nesne, tamsayi } from '@/tools/json';
 import { navigasyon, SayfaBaglami } from '@/tools/navigasyon';
@@ -15,13 +16,12 @@ beforeAll(() => {
   navigasyon.baslat({ '/': () => <div />, '/veli-cocuk-sec': () => <div /> });
 });
 
-/** Answers of the stand-in fetch, settled by the test in any order. */
-let bekleyenler: Array<{ coz: (c: Response) => void; reddet: (e: Error) => void }> = [];
+/** The stand-in fetch: its requests are settled by the test in any order. */
+let sunucu: SahteFetch;
 
 beforeEach(() => {
   Oturum.yaz('token', 't');
-  bekleyenler = [];
-  vi.stubGlobal('fetch', () => new Promise<Response>((coz, reddet) => bekleyenler.push({ coz, reddet })));
+  sunucu = sahteFetch().kur();
 });
 afterEach(() => {
   cleanup();
@@ -60,12 +60,9 @@ function kur() {
 
 const etiketler = (r: ReturnType<typeof kur>) => r.result.current.kutular.map((k) => k.etiket);
 
-async function cevapla(i: number, cevap: Response | Error) {
-  await act(async () => {
-    const b = bekleyenler[i]!;
-    if (cevap instanceof Error) b.reddet(cevap);
-    else b.coz(cevap);
-  });
+function cevapla(i: number, cevap: Response | Error) {
+  const istek = sunucu.istekler[i]!;
+  return cevap instanceof Error ? istek.kopar() : istek.yanitla(cevap);
 }
 
 describe('the tile list of a home page with unread counts', () => {
@@ -76,7 +73,7 @@ describe('the tile list of a home page with unread counts', () => {
 
     act(() => r.result.current.yenile());
     act(() => r.result.current.yenile());
-    expect(bekleyenler).toHaveLength(3);
+    expect(sunucu.istekler).toHaveLength(3);
     await cevapla(2, sayilar(3));
     expect(etiketler(r)).toEqual(['3:0', '3:1', '3:2', '3:3']);
     await cevapla(1, sayilar(2));

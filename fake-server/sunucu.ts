@@ -4,7 +4,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { govdeOku, json, sorguCoz, yaz, type Istek, type UcNoktalar } from './cekirdek';
 import { hepsiniSifirla, tokenKullanicisi } from './durum';
-import { istekGunlugu, kontrolSifirla, senaryoAl, senaryoEkle, type Senaryo } from './kontrol';
+import { birak, istekGunlugu, kontrolSifirla, senaryoAl, senaryoEkle, tut, type Senaryo } from './kontrol';
 import { tumUcNoktalar } from './rotalar';
 
 const TEMPLATE_KOKU = fileURLToPath(new URL('./template/', import.meta.url));
@@ -80,6 +80,10 @@ export function sunucuOlustur(ucNoktalar: UcNoktalar = tumUcNoktalar): Server {
     });
 
     const senaryo = senaryoAl(yol);
+    if (senaryo?.tut && !(await tut(yol))) {
+      req.socket.destroy();
+      return;
+    }
     if (senaryo?.gecikme) await bekle(senaryo.gecikme);
     if (senaryo?.kopar) {
       req.socket.destroy();
@@ -120,6 +124,9 @@ function kontrolIsle(yol: string, yontem: string, govde: string, res: import('no
     const s = JSON.parse(govde) as Senaryo | Senaryo[];
     for (const x of Array.isArray(s) ? s : [s]) senaryoEkle(x);
     json(res, 200, { ok: true });
+  } else if (yol === '/__test/release' && yontem === 'POST') {
+    const { yol: tutulan } = JSON.parse(govde) as { yol: string };
+    void birak(tutulan).then((birakilan) => json(res, 200, { birakilan }));
   } else if (yol === '/__test/log' && yontem === 'GET') {
     json(res, 200, istekGunlugu);
   } else if (yol === '/__test/log' && yontem === 'DELETE') {

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { ekranAc } from '@/test/ekran';
+import { OGRETMEN_GOVDE_ANAHTARLARI } from '@/test/defterAnahtarlari';
 import { sahteFetch } from '@/test/sahteFetch';
 import { OgretmenIletisimDefteriYeni } from './ogretmen_iletisim_defteri_yeni';
 
@@ -192,7 +193,7 @@ describe('posting', () => {
 
     bas('VELİYE GÖNDER');
     const [govde] = postlar();
-    expect(Object.keys(govde!)).toHaveLength(37);
+    expect(Object.keys(govde!)).toEqual(OGRETMEN_GOVDE_ANAHTARLARI);
     expect(govde).toMatchObject({
       tarih: '2024-05-07',
       sube: '1',

@@ -11,7 +11,7 @@ export { OGRETMEN_GOVDE_ANAHTARLARI } from '../src/test/defterAnahtarlari';
 export async function defteriAc(page: Page): Promise<void> {
   await page.clock.setFixedTime(PAZARTESI);
   await page.goto('/');
-  await girisYap(page, KULLANICI.ogretmen);
+  await girisYap(page, 'ogretmen');
   await page.getByRole('button', { name: 'İLETİŞİM DEFTERİ' }).click();
   await expect(page.getByText('ÖĞRENCİ LİSTESİ')).toBeVisible();
 }

@@ -21,6 +21,7 @@ export default defineConfig({
     environment: 'node',
     // A zone with clock changes, so that date arithmetic that counts hours instead of
     // calendar days fails here (tarih.test.ts checks that the zone is in force).
-    env: { TZ: 'Europe/Berlin' },
+    // The school server's address the unit and component tests see (their fetch is a stand-in).
+    env: { TZ: 'Europe/Berlin', VITE_SUNUCU_ADRESI: 'https://okul.example' },
   },
 });

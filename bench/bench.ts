@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
+import { kontrolIstemcisi } from '../fake-server/kontrolIstemcisi';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -18,6 +19,7 @@ const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? 14175);
 const CPU_SLOWDOWN = 4;
 const TEACHER = { mail: 'ogretmen@lavinta.test', password: 'Ogretmen.123' };
 const FAKE_SERVER = `http://127.0.0.1:${FAKE_PORT}`;
+const fakeServer = kontrolIstemcisi(FAKE_SERVER);
 
 interface Target {
   name: string;
@@ -161,7 +163,7 @@ async function measureStartup(browser: Browser, target: Target) {
 
 /** From the tap on the sign-in button to the teacher's first home-page tile on screen. */
 async function measureSignIn(browser: Browser): Promise<number | undefined> {
-  await fetch(`${FAKE_SERVER}/__test/reset`, { method: 'POST' });
+  await fakeServer.sifirla();
   const page = await openPage(browser, APP);
   try {
     await page.locator('.giris-alan[name=mail]').fill(TEACHER.mail);
@@ -195,7 +197,8 @@ async function startFakeServer(): Promise<ChildProcess> {
   while (Date.now() < until) {
     if (child.exitCode !== null) break;
     try {
-      if ((await fetch(`${FAKE_SERVER}/__test/log`)).ok) return child;
+      await fakeServer.gunluk();
+      return child;
     } catch {
       /* not listening yet */
     }

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { pushGonder } from './platform';
-import { test, expect, girisYap, KULLANICI, sunucu, uyarilar } from './yardimci';
+import { test, expect, girisYap, isaretBekle, sunucu, uyarilar } from './yardimci';
 import {
   acilanDegerler,
+  anahtarlarYazildi,
   geriDon,
   isaret,
-  kutu,
+  kutuAc,
   kutuEtiketleri,
   kutular,
   oturumTokeni,
@@ -20,22 +21,21 @@ const sayiIstekleri = async () => (await sunucu.istekler('ogretmen_okunmayan_bil
 
 /**
  * Signs a teacher in. The home page builds its tiles from the switches stored when the counts
- * answer; the counts are held back a little so that this sign-in's switches are stored by then.
+ * answer: the counts are held, under the overlay, until this sign-in's switches are stored.
  */
-async function ogretmenGirisi(page: Page, k: { mail: string; sifre: string }, ilkCevap = {}) {
-  await sunucu.senaryo({ yol: SAYILAR, gecikme: 600, ...ilkCevap });
+async function ogretmenGirisi(page: Page, kim: 'ogretmen' | 'ogretmen2', ilkCevap = {}) {
+  await sunucu.senaryo({ yol: SAYILAR, tut: true, ...ilkCevap });
   await page.goto('/');
-  await girisYap(page, k);
+  await girisYap(page, kim);
+  await anahtarlarYazildi(page);
+  await expect(ustSayfa(page).getByTestId('yukleniyor')).toHaveText(/Yükleniyor/);
+  await sunucu.birak(SAYILAR);
 }
-
-/** Waits long enough for a request that should not come to have arrived if it did. */
-const sessizlik = (page: Page) => page.waitForTimeout(400);
 
 test('a teacher sees the switched-on tiles and the password tile, with the medicine mark', async ({
   page,
 }) => {
-  await ogretmenGirisi(page, KULLANICI.ogretmen);
-  await expect(ustSayfa(page).getByTestId('yukleniyor')).toHaveText(/Yükleniyor/);
+  await ogretmenGirisi(page, 'ogretmen');
   await expect(kutular(page)).toHaveCount(7);
   await expect(ustSayfa(page).getByTestId('yukleniyor')).toHaveCount(0);
   // Branch 1 has the news and the temperature check switched off.
@@ -58,7 +58,7 @@ test('a teacher sees the switched-on tiles and the password tile, with the medic
 
   // Back from the medicine list: the counts again, and the mark goes with ilac 0.
   await sunucu.senaryo({ yol: SAYILAR, govde: JSON.stringify({ mesaj: 0, ilac: 0 }) });
-  await kutu(page, 'İLAÇ TAKİP').locator('.ana-sayfa-kart').click();
+  await kutuAc(page, 'İLAÇ TAKİP');
   await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('İlaç Takip');
   await geriDon(page);
   await expect.poll(sayiIstekleri).toBe(2);
@@ -70,7 +70,7 @@ test('each tile opens its page with its values; only messaging and medicine refr
   page,
 }) => {
   // Branch 2 has every teacher module switched on.
-  await ogretmenGirisi(page, KULLANICI.ogretmen2);
+  await ogretmenGirisi(page, 'ogretmen2');
   await expect(kutular(page)).toHaveCount(9);
   const token = await oturumTokeni(page);
   const T = Symbol('token');
@@ -91,7 +91,7 @@ test('each tile opens its page with its values; only messaging and medicine refr
   await expect(isaret(page, 'İLAÇ TAKİP')).toHaveText('1');
 
   for (const [etiket, baslik, degerler, yeniler] of satirlar) {
-    await kutu(page, etiket).locator('.ana-sayfa-kart').click();
+    await kutuAc(page, etiket);
     await expect(sayfalar(page)).toHaveCount(2);
     if (degerler) {
       await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText(baslik);
@@ -100,7 +100,7 @@ test('each tile opens its page with its values; only messaging and medicine refr
     const once = await sayiIstekleri();
     await geriDon(page);
     if (yeniler) await expect.poll(sayiIstekleri).toBe(once + 1);
-    else await sessizlik(page);
+    else await isaretBekle(page);
     expect(await sayiIstekleri()).toBe(once + (yeniler ? 1 : 0));
   }
 });
@@ -108,7 +108,7 @@ test('each tile opens its page with its values; only messaging and medicine refr
 test('a push with a notification refreshes the counts once; a data-only push sends nothing', async ({
   page,
 }) => {
-  await ogretmenGirisi(page, KULLANICI.ogretmen);
+  await ogretmenGirisi(page, 'ogretmen');
   await expect(kutular(page)).toHaveCount(7);
   expect(await sayiIstekleri()).toBe(1);
 
@@ -119,14 +119,14 @@ test('a push with a notification refreshes the counts once; a data-only push sen
   expect(await sayiIstekleri()).toBe(2);
 
   await pushGonder(page, { veri: { a: 1 } });
-  await sessizlik(page);
+  await isaretBekle(page);
   expect(await sayiIstekleri()).toBe(2);
 });
 
 test('counts that cannot be had: the Turkish alert, no overlay, the tiles without marks', async ({
   page,
 }) => {
-  await ogretmenGirisi(page, KULLANICI.ogretmen, { durum: 500, govde: '' });
+  await ogretmenGirisi(page, 'ogretmen', { durum: 500, govde: '' });
   await expect(uyarilar(page)).toHaveCount(1);
   expect(await uyariMetinleri(page)).toEqual([
     {
@@ -142,21 +142,21 @@ test('counts that cannot be had: the Turkish alert, no overlay, the tiles withou
 
   // A refresh that fails keeps the tiles.
   await sunucu.senaryo({ yol: SAYILAR, govde: JSON.stringify({ mesaj: '1', ilac: 0 }) });
-  await kutu(page, 'VELİ İLETİŞİM').locator('.ana-sayfa-kart').click();
+  await kutuAc(page, 'VELİ İLETİŞİM');
   await geriDon(page);
   await expect(uyarilar(page)).toHaveCount(1);
   await expect(kutular(page)).toHaveCount(7);
 });
 
 test('a 401 on the counts returns to the sign-in page with nothing behind it', async ({ page }) => {
-  await ogretmenGirisi(page, KULLANICI.ogretmen, { durum: 401, govde: '' });
+  await ogretmenGirisi(page, 'ogretmen', { durum: 401, govde: '' });
   await expect(page.locator('.giris')).toBeVisible();
   await yalnizGirisSayfasiKaldi(page);
 });
 
 test('signing out leaves only the sign-in page', async ({ page }) => {
-  await ogretmenGirisi(page, KULLANICI.ogretmen);
-  await kutu(page, 'REVİR').locator('.ana-sayfa-kart').click();
+  await ogretmenGirisi(page, 'ogretmen');
+  await kutuAc(page, 'REVİR');
   await geriDon(page);
   await page.getByRole('button', { name: 'Çıkış' }).click();
   await yalnizGirisSayfasiKaldi(page);

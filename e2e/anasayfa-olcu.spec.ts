@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, girisYap, KULLANICI } from './yardimci';
+import { test, expect, girisYap } from './yardimci';
 import { anahtarlarYazildi, kutu, kutular, ustSayfa } from './anasayfa-yardimci';
 
 interface Kutu {
@@ -46,7 +46,7 @@ const PARCALAR = {
 
 async function ogretmenKutulari(page: Page) {
   await page.goto('/');
-  await girisYap(page, KULLANICI.ogretmen);
+  await girisYap(page, 'ogretmen');
   await expect(kutular(page)).not.toHaveCount(0);
   await expect(ustSayfa(page).getByTestId('yukleniyor')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
@@ -121,7 +121,7 @@ test.describe(() => {
 
 test("the parent's name band and the child selection's centred title", async ({ page }) => {
   await page.goto('/');
-  await girisYap(page, KULLANICI.veli);
+  await girisYap(page, 'veli');
   await expect(page.locator('.cocuk-satiri')).toHaveCount(2);
   const vw = page.viewportSize()!.width;
   const baslik = (await ustSayfa(page).locator('.sayfa-baslik').boundingBox())!;

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { islemler } from './platform';
-import { test, expect, girisYap, KULLANICI, sunucu, uyarilar } from './yardimci';
+import { test, expect, girisYap, isaretBekle, KULLANICI, sunucu, uyarilar } from './yardimci';
 import {
   acilanDegerler,
   anahtarlarYazildi,
   geriDon,
   isaret,
-  kutu,
+  kutuAc,
   kutuEtiketleri,
   kutular,
   oturumTokeni,
@@ -90,7 +90,7 @@ test("a picked child's home page: name band, tiles, marks, and the counts again 
     yol: SAYILAR,
     govde: JSON.stringify({ defter: 0, haber: 0, izin: 1, anket: 0, muhasebe: 0, mesaj: 0, revir: 0 }),
   });
-  await kutu(page, 'HABERLER').locator('.ana-sayfa-kart').click();
+  await kutuAc(page, 'HABERLER');
   await geriDon(page);
   await expect.poll(sayiIstekleri).toBe(2);
   await expect(isaret(page, 'HABERLER')).toHaveCount(0);
@@ -153,7 +153,7 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
   await expect(ustSayfa(page).locator('.okunmamis-isareti')).toHaveCount(2);
 
   for (const [etiket, baslik, degerler, yeniler] of tablo) {
-    await kutu(page, etiket).locator('.ana-sayfa-kart').click();
+    await kutuAc(page, etiket);
     await expect(sayfalar(page)).toHaveCount(3);
     if (degerler) {
       await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText(baslik);
@@ -162,7 +162,7 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
     const once = await sayiIstekleri();
     await geriDon(page);
     if (yeniler) await expect.poll(sayiIstekleri).toBe(once + 1);
-    else await page.waitForTimeout(400);
+    else await isaretBekle(page);
     expect(await sayiIstekleri()).toBe(once + (yeniler ? 1 : 0));
     await expect(kutular(page)).toHaveCount(16);
   }
@@ -287,10 +287,12 @@ test('signing out of the home page leaves only the sign-in page', async ({ page 
 test("the child selection's close button opens the sign-in page in its place; a late reply changes nothing", async ({
   page,
 }) => {
-  await sunucu.senaryo({ yol: '/flutter_json/cocuklar', durum: 500, govde: '', gecikme: 800 });
+  await sunucu.senaryo({ yol: '/flutter_json/cocuklar', durum: 500, govde: '', tut: true });
   await veliGirisi(page);
   await expect(ustSayfa(page).getByTestId('yukleniyor')).toBeVisible();
   await ustSayfa(page).getByRole('button', { name: '×' }).click();
-  await page.waitForTimeout(1000);
+  // The 500 arrives after the page has gone: no alert.
+  await sunucu.birak('/flutter_json/cocuklar');
+  await isaretBekle(page);
   await yalnizGirisSayfasiKaldi(page);
 });

@@ -23,6 +23,11 @@ export function kutu(page: Page, etiket: string) {
   return kutular(page).filter({ has: page.getByRole('button', { name: etiket, exact: true }) });
 }
 
+/** Opens the tile with this one-line label. */
+export async function kutuAc(page: Page, etiket: string): Promise<void> {
+  await kutu(page, etiket).locator('.ana-sayfa-kart').click();
+}
+
 /** The values the feature screen on top was built with, in their order. */
 export async function acilanDegerler(page: Page): Promise<unknown[]> {
   const deger = await ustSayfa(page).locator('.ozellik-degerleri').getAttribute('data-degerler');

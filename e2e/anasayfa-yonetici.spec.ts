@@ -1,4 +1,4 @@
-import { test, expect, girisYap, KULLANICI, uyarilar } from './yardimci';
+import { test, expect, girisYap, uyarilar } from './yardimci';
 import {
   acilanDegerler,
   geriDon,
@@ -33,7 +33,7 @@ const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
 
 test('a manager lands on fourteen tiles, each opening its page with the right values', async ({ page }) => {
   await page.goto('/');
-  await girisYap(page, KULLANICI.yonetici);
+  await girisYap(page, 'yonetici');
   await expect(kutular(page)).toHaveCount(14);
   expect(await kutuEtiketleri(page)).toEqual(KUTULAR.map(([e]) => e));
   const token = await oturumTokeni(page);
@@ -54,7 +54,7 @@ test('a manager lands on fourteen tiles, each opening its page with the right va
 
 test('signing out leaves only the sign-in page', async ({ page }) => {
   await page.goto('/');
-  await girisYap(page, KULLANICI.yonetici);
+  await girisYap(page, 'yonetici');
   await kutular(page).first().locator('.ana-sayfa-kart').click();
   await geriDon(page);
   await page.getByRole('button', { name: 'Çıkış' }).click();

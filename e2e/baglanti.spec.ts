@@ -1,5 +1,5 @@
 import { geriTusunaBas, uygulamadanCikildiMi } from './platform';
-import { test, expect, girisYap, KULLANICI, sunucu, uyarilar } from './yardimci';
+import { test, expect, girisYap, sunucu, uyarilar } from './yardimci';
 
 const MESAJ = 'Sunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.';
 
@@ -26,7 +26,7 @@ for (const [dil, baslik, dugme] of [
       test(`${ad} shows the connection alert "${baslik}"`, async ({ page }) => {
         await sunucu.senaryo({ yol: '/flutter_json/login', ...senaryo });
         await page.goto('/');
-        await girisYap(page, KULLANICI.veli);
+        await girisYap(page, 'veli');
         const uyari = uyarilar(page);
         await expect(uyari).toHaveCount(1);
         await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -91,18 +91,19 @@ for (const contentType of ['application/json', 'application/json; charset=utf-8'
       contentType,
     });
     await page.goto('/');
-    await girisYap(page, KULLANICI.veli);
+    await girisYap(page, 'veli');
     await expect(uyarilar(page).locator('.uyari-mesaj')).toHaveText('Şifre ğüşıöç');
   });
 }
 
 test('a 401 after the sign-in returns to the sign-in page alone, with no alert', async ({ page }) => {
   await page.goto('/');
-  await girisYap(page, KULLANICI.veli);
+  await girisYap(page, 'veli');
   // The child's home page, pushed over the child selection, asks for its counts on opening.
-  await sunucu.senaryo({ yol: '/flutter_json/veli_okunmayan_bildirimler', durum: 401, gecikme: 300 });
+  await sunucu.senaryo({ yol: '/flutter_json/veli_okunmayan_bildirimler', durum: 401, tut: true });
   await page.getByText('Deniz Koç').click();
   await expect(page.getByRole('progressbar')).toBeVisible();
+  await sunucu.birak('/flutter_json/veli_okunmayan_bildirimler');
 
   await expect(page.getByPlaceholder('Şifreniz')).toBeVisible();
   await expect(uyarilar(page)).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, girisYap, KULLANICI } from './yardimci';
+import { test, expect, girisYap } from './yardimci';
 
 function hataAyiklamaSatirlari(page: Page): string[] {
   const satirlar: string[] = [];
@@ -26,7 +26,7 @@ for (const [bildirimIzni, satir] of [
 
 test('a stored session still opens on the sign-in page, which never signs in by itself', async ({ page }) => {
   await page.goto('/');
-  await girisYap(page, KULLANICI.yonetici);
+  await girisYap(page, 'yonetici');
   await expect(page.getByRole('button', { name: 'Çıkış' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('button', { name: 'GİRİŞ' })).toBeVisible();

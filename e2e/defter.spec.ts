@@ -169,8 +169,10 @@ test('a stored entry that answers slowly keeps the form under the overlay until 
   });
   await defteriAc(page);
   await sunucu.gunluguTemizle();
-  await sunucu.senaryo({ yol: '/flutter_json/defter_guncelle', gecikme: 1500 });
-  await sunucu.senaryo({ yol: '/flutter_json/ogrenci_menu_sor', gecikme: 1500 });
+  await sunucu.senaryo([
+    { yol: '/flutter_json/defter_guncelle', tut: true },
+    { yol: '/flutter_json/ogrenci_menu_sor', tut: true },
+  ]);
   await ogrenciKarti(page, 'Deniz Koç').click();
   await expect(ortu(page)).toBeVisible();
   // The menu has answered; the rows show, but nothing the teacher taps gets through.
@@ -183,11 +185,12 @@ test('a stored entry that answers slowly keeps the form under the overlay until 
     const kutu = (await hedef.boundingBox())!;
     await page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
   }
-  await expect
-    .poll(async () => (await sunucu.istekler('ogrenci_menu_sor')).length, { timeout: 4000 })
-    .toBe(1);
+  await sunucu.birak('/flutter_json/defter_guncelle');
+  // The entry is in, its statuses are still held: the overlay stays.
+  await expect(not(page, 'ÖĞRETMEN NOTU')).toHaveValue('Kayıtlı not');
   await expect(ortu(page)).toBeVisible();
-  await expect(ortu(page)).toBeHidden({ timeout: 4000 });
+  await sunucu.birak('/flutter_json/ogrenci_menu_sor');
+  await expect(ortu(page)).toBeHidden();
   expect(await secili(bolum(page, 'SABAH SPORU'))).toEqual([]);
   expect(await secili(bolum(page, 'MÜZİK'))).toEqual(['Katıldı']);
   expect(await secili(bolum(page, 'ANADİLİ ETKİNLİĞİ'))).toEqual(['Katılmadı']);

@@ -83,7 +83,7 @@ test.describe('an accepted sign-in', () => {
     test.use({ platformAyari: { pushToken: null } });
     test('the sign-in goes through and registers no token', async ({ page }) => {
       await page.goto('/');
-      await girisYap(page, KULLANICI.veli);
+      await girisYap(page, 'veli');
       await expect(page.getByText('Öğrenci Seçin')).toBeVisible();
       await expect.poll(async () => (await sunucu.istekler('moduller')).length).toBe(1);
       expect(await sunucu.istekler('push_token_kaydet')).toEqual([]);
@@ -98,11 +98,12 @@ test.describe('an accepted sign-in', () => {
         data: { token: 'x', kullanici_tipi: 'mudur', id: '1', sube: '1' },
       }),
       contentType: 'application/json',
-      gecikme: 300,
+      tut: true,
     });
     await page.goto('/');
-    await girisYap(page, KULLANICI.yonetici);
+    await girisYap(page, 'yonetici');
     await expect(page.getByRole('progressbar')).toBeVisible();
+    await sunucu.birak('/flutter_json/login');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByPlaceholder('Şifreniz')).toBeVisible();
     await expect(uyarilar(page)).toHaveCount(0);
@@ -147,7 +148,7 @@ test.describe('a refusal in English', () => {
       contentType: 'application/json',
     });
     await page.goto('/');
-    await girisYap(page, KULLANICI.veli);
+    await girisYap(page, 'veli');
     expect(await mesajSatiri(page)).toBe('Hesabınız askıya alındı.');
   });
 });
@@ -198,9 +199,9 @@ test('remember-me is kept across a restart, and cleared by the next sign-in with
 
 test("a teacher's sign-in leaves the name stored by an earlier manager's", async ({ page }) => {
   await page.goto('/');
-  await girisYap(page, KULLANICI.yonetici);
+  await girisYap(page, 'yonetici');
   await page.getByRole('button', { name: 'Çıkış' }).click();
-  await girisYap(page, KULLANICI.ogretmen);
+  await girisYap(page, 'ogretmen');
   await expect(page.getByRole('button', { name: 'Çıkış' })).toBeVisible();
   const depo = await page.evaluate(() => ({ ...localStorage }));
   expect(depo).toMatchObject({

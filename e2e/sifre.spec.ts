@@ -61,12 +61,13 @@ for (const r of SIFRE_ROLLERI) {
       // Remembered on the parent's and the manager's road, not on the teacher's.
       const hatirla = r.rol !== 'ogretmen';
       await sifreEkraniniAc(page, r, { hatirla });
-      // A slow answer: the presses made while it is under way send nothing more.
-      await sunucu.senaryo({ yol: `/flutter_json/${r.ucNokta}`, gecikme: 500 });
+      // The answer is held: the presses made while it is under way send nothing more.
+      await sunucu.senaryo({ yol: `/flutter_json/${r.ucNokta}`, tut: true });
       await sifreleriYaz(page, r.kullanici.sifre, YENI, YENI);
       await kaydetDugmesi(page).click();
       await kaydetDugmesi(page).click();
       await kaydetDugmesi(page).click();
+      await sunucu.birak(`/flutter_json/${r.ucNokta}`);
 
       const uyari = uyarilar(page);
       await expect(uyari).toHaveCount(1);

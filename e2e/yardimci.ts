@@ -32,8 +32,14 @@ export const KULLANICI = {
   cocuksuzVeli: { mail: 'veli2@lavinta.test', sifre: 'Veli.123' },
 } as const;
 
-/** Types the credentials on the sign-in page and presses the sign-in button. */
-export async function girisYap(page: Page, k: { mail: string; sifre: string }): Promise<void> {
+export type Kullanici = keyof typeof KULLANICI;
+
+/**
+ * Types a seed user's credentials (by its key, such as 'ogretmen') or any others on the
+ * sign-in page and presses the sign-in button.
+ */
+export async function girisYap(page: Page, kim: Kullanici | { mail: string; sifre: string }): Promise<void> {
+  const k = typeof kim === 'string' ? KULLANICI[kim] : kim;
   await page.locator('.giris-alan[name=mail]').fill(k.mail);
   await page.locator('.giris-alan[type=password]').fill(k.sifre);
   await page.locator('.giris-dugme').click();
@@ -42,6 +48,25 @@ export async function girisYap(page: Page, k: { mail: string; sifre: string }): 
 /** The open alert dialogs, top one last. */
 export function uyarilar(page: Page) {
   return page.getByRole('alertdialog');
+}
+
+/** The open alert with this title. */
+export function uyari(page: Page, baslik: string) {
+  return page.getByRole('alertdialog', { name: baslik, exact: true });
+}
+
+let isaretSayisi = 0;
+
+/**
+ * Sends a marker request from the page and waits for its answer there and for its line in
+ * the stand-in's log. By then every request the page sent before has reached the stand-in,
+ * and every answer the stand-in released before has reached the page: a test that checks
+ * that something did not happen waits on this, not on a time.
+ */
+export async function isaretBekle(page: Page): Promise<void> {
+  const ad = `isaret_${++isaretSayisi}`;
+  await page.evaluate((adres) => fetch(adres).then(() => undefined), `${SUNUCU}/flutter_json/${ad}`);
+  await expect.poll(async () => (await sunucu.istekler(ad)).length).toBe(1);
 }
 
 /**

@@ -20,6 +20,11 @@ export interface Senaryo {
   gecikme?: number;
   /** Drop the connection without an answer. */
   kopar?: boolean;
+  /**
+   * Hold the request until `/__test/release` lets it go (then it is answered as scripted, or
+   * by the endpoint); a reset drops it. Tests wait on this, not on a delay's length.
+   */
+  tut?: boolean;
   /** How many of the next requests to the path it serves (default 1). */
   kez?: number;
 }
@@ -38,10 +43,44 @@ export interface KayitliIstek {
 
 const senaryolar: Senaryo[] = [];
 export const istekGunlugu: KayitliIstek[] = [];
+/** Held requests: each goes on (true) when released, or is dropped (false) by a reset. */
+const tutulanlar: Array<{ yol: string; birak: (devam: boolean) => void }> = [];
+/** Releases waiting for a request to the path to be held. */
+const bekleyenBirakmalar: Array<{ yol: string; coz: (birakilan: number) => void }> = [];
 
 export function kontrolSifirla(): void {
   senaryolar.length = 0;
   istekGunlugu.length = 0;
+  for (const t of tutulanlar.splice(0)) t.birak(false);
+  for (const b of bekleyenBirakmalar.splice(0)) b.coz(0);
+}
+
+function hemenBirak(yol: string): number {
+  const bunlar = tutulanlar.filter((t) => t.yol === yol);
+  for (const t of bunlar) {
+    tutulanlar.splice(tutulanlar.indexOf(t), 1);
+    t.birak(true);
+  }
+  return bunlar.length;
+}
+
+/** Resolves when the request is released (true) or dropped by a reset (false). */
+export function tut(yol: string): Promise<boolean> {
+  return new Promise((birak) => {
+    tutulanlar.push({ yol, birak });
+    const bekleyen = bekleyenBirakmalar.findIndex((b) => b.yol === yol);
+    if (bekleyen >= 0) bekleyenBirakmalar.splice(bekleyen, 1)[0]!.coz(hemenBirak(yol));
+  });
+}
+
+/**
+ * Lets the held requests to the path go on and tells how many there were; when none is held
+ * yet, waits for the next one to be held (a reset answers 0).
+ */
+export function birak(yol: string): Promise<number> {
+  const n = hemenBirak(yol);
+  if (n > 0) return Promise.resolve(n);
+  return new Promise((coz) => bekleyenBirakmalar.push({ yol, coz }));
 }
 
 export function senaryoEkle(s: Senaryo): void {
@@ -65,6 +104,7 @@ const SENARYO_ALANLARI: Record<string, string> = {
   contentType: 'string',
   gecikme: 'number',
   kopar: 'boolean',
+  tut: 'boolean',
   kez: 'number',
 };
 
@@ -107,6 +147,15 @@ export function kontrolIsle(yol: string, yontem: string, govde: string, res: Ser
     if (typeof tarih !== 'string' || !bugunAyarla(tarih))
       return json(res, 400, { ok: false, msg: '{"tarih":"y-MM-dd"}' });
     json(res, 200, { ok: true });
+  } else if (istek === 'POST /__test/release') {
+    let tutulan: unknown;
+    try {
+      tutulan = (JSON.parse(govde) as { yol?: unknown } | null)?.yol;
+    } catch {
+      tutulan = undefined;
+    }
+    if (typeof tutulan !== 'string') return json(res, 400, { ok: false, msg: '{"yol":"/flutter_json/..."}' });
+    void birak(tutulan).then((birakilan) => json(res, 200, { birakilan }));
   } else if (istek === 'GET /__test/log') {
     json(res, 200, istekGunlugu);
   } else if (istek === 'DELETE /__test/log') {

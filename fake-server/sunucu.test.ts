@@ -2,23 +2,20 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { sunucuOlustur } from './sunucu';
 import { tumUcNoktalar } from './rotalar';
+import { kontrolIstemcisi } from './kontrolIstemcisi';
 
 const sunucu = sunucuOlustur();
 let taban = '';
+let kontrol: ReturnType<typeof kontrolIstemcisi>;
 beforeAll(async () => {
   await new Promise<void>((r) => sunucu.listen(0, '127.0.0.1', r));
   taban = `http://127.0.0.1:${(sunucu.address() as AddressInfo).port}`;
+  kontrol = kontrolIstemcisi(taban);
 });
 afterAll(() => new Promise<void>((r) => sunucu.close(() => r())));
-beforeEach(async () => {
-  await fetch(`${taban}/__test/reset`, { method: 'POST' });
-});
+beforeEach(() => kontrol.sifirla());
 
-async function girisYap(m: string, s: string): Promise<string> {
-  const c = await fetch(`${taban}/flutter_json/login?m=${encodeURIComponent(m)}&s=${encodeURIComponent(s)}`);
-  const j = (await c.json()) as { data: { token: string } };
-  return j.data.token;
-}
+const girisYap = (m: string, s: string) => kontrol.tokenAl(m, s);
 
 describe('the stand-in server', () => {
   test.each(Object.keys(tumUcNoktalar).filter((ad) => ad !== 'login'))(
@@ -48,10 +45,7 @@ describe('the stand-in server', () => {
   });
 
   test('a scripted answer serves the given number of requests, then the endpoint answers again', async () => {
-    await fetch(`${taban}/__test/script`, {
-      method: 'POST',
-      body: JSON.stringify({ yol: '/flutter_json/login', durum: 500, govde: 'x', kez: 2 }),
-    });
+    await kontrol.senaryo({ yol: '/flutter_json/login', durum: 500, govde: 'x', kez: 2 });
     const durumlar = [];
     for (let i = 0; i < 3; i++) durumlar.push((await fetch(`${taban}/flutter_json/login?m=&s=`)).status);
     expect(durumlar).toEqual([500, 500, 200]);
@@ -59,11 +53,32 @@ describe('the stand-in server', () => {
 
   test('the log keeps each query in its order, decoded, and "+" as a plus sign', async () => {
     await fetch(`${taban}/flutter_json/login?s=a%26b%2Bc%20%C4%9F&m=x+y`);
-    const [kayit] = (await (await fetch(`${taban}/__test/log`)).json()) as Array<{ ciftler: unknown }>;
+    const [kayit] = await kontrol.gunluk();
     expect(kayit?.ciftler).toEqual([
       ['s', 'a&b+c ğ'],
       ['m', 'x+y'],
     ]);
+  });
+
+  test('a held request waits until released, and a release waits for a request to hold', async () => {
+    await kontrol.senaryo({ yol: '/flutter_json/login', tut: true, durum: 503, kez: 3 });
+    const birakma = kontrol.birak('/flutter_json/login');
+    const ilk = fetch(`${taban}/flutter_json/login?m=&s=`).then((c) => c.status);
+    expect(await birakma).toBe(1);
+    expect(await ilk).toBe(503);
+
+    const ikisi = [1, 2].map(() => fetch(`${taban}/flutter_json/login?m=&s=`).then((c) => c.status));
+    await expect.poll(async () => (await kontrol.istekler('login')).length).toBe(3);
+    expect(await kontrol.birak('/flutter_json/login')).toBe(2);
+    expect(await Promise.all(ikisi)).toEqual([503, 503]);
+  });
+
+  test('a reset drops the held requests', async () => {
+    await kontrol.senaryo({ yol: '/flutter_json/login', tut: true });
+    const dusen = fetch(`${taban}/flutter_json/login?m=&s=`);
+    await expect.poll(async () => (await kontrol.istekler('login')).length).toBe(1);
+    await kontrol.sifirla();
+    await expect(dusen).rejects.toThrow();
   });
 
   test('answers the CORS preflight of a call with the Token header', async () => {

@@ -3,7 +3,7 @@ import { json, sorguCoz, yaz, type Istek, type UcNoktalar } from './cekirdek';
 import { dosyaGonder } from './dosyalar';
 import { tokenKullanicisi } from './durum';
 import { govdeOku } from './govde';
-import { istekGunlugu, kontrolIsle, senaryoAl } from './kontrol';
+import { istekGunlugu, kontrolIsle, senaryoAl, tut } from './kontrol';
 import { tumUcNoktalar } from './rotalar';
 
 const CORS = {
@@ -77,6 +77,10 @@ async function isle(ucNoktalar: UcNoktalar, req: IncomingMessage, res: ServerRes
   istekGunlugu.push(kayit);
 
   const senaryo = senaryoAl(yol);
+  if (senaryo?.tut && !(await tut(yol))) {
+    req.socket.destroy();
+    return;
+  }
   if (senaryo?.gecikme) await bekle(senaryo.gecikme);
   if (senaryo?.kopar) {
     req.socket.destroy();

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { platformuAyarla } from '@/platform';
 import { testCiftleri, type TestCiftleri } from '@/platform/testCiftleri';
+import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { DILLER, dilBaslat } from '@/tools/dil';
 import { navigasyon } from '@/tools/navigasyon';
 import { Oturum } from '@/tools/Oturum';
@@ -34,22 +33,12 @@ const kayitlar = () =>
 /** The `data` of the accepted `login` answer. */
 let loginVerisi: Record<string, string>;
 
-function sahteFetch() {
-  return vi.fn((adres: string | URL | Request) => {
-    const yol = String(adres);
-    const dil = /lang\/(.+\.json)$/.exec(yol);
-    if (dil) return Promise.resolve(new Response(readFileSync(join('public/lang', dil[1]!))));
-    if (yol.includes('/flutter_json/login?'))
-      return Promise.resolve(new Response(JSON.stringify({ result: true, data: loginVerisi })));
-    // The push token and the switches: never answered, the sign-in does not wait for them.
-    return new Promise<Response>(() => {});
-  });
-}
+let sunucu: SahteFetch;
 
 beforeEach(async () => {
   cift = testCiftleri({ pushToken: 'push-1' });
   platformuAyarla(cift.platform);
-  vi.stubGlobal('fetch', sahteFetch());
+  sunucu = sahteFetch().kur();
   await Oturum.yukle();
   await dilBaslat(DILLER[1]);
 });
@@ -98,10 +87,9 @@ describe('an accepted sign-in writes the session in order', () => {
     fireEvent.change(screen.getByPlaceholderText('E-posta adresiniz'), { target: { value: 'a@b' } });
     fireEvent.change(screen.getByPlaceholderText('Şifreniz'), { target: { value: 'p w' } });
     if (hatirla) fireEvent.click(screen.getByRole('checkbox'));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'GİRİŞ' }));
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    fireEvent.click(screen.getByRole('button', { name: 'GİRİŞ' }));
+    // The push token and the switches stay unanswered: the sign-in does not wait for them.
+    await sunucu.son('login').cevapla(200, { result: true, data: loginVerisi });
     await Oturum.yazimlariBekle();
     expect(kayitlar()).toEqual(beklenen);
     if (sonraki) expect(screen.getByText(sonraki)).toBeTruthy();

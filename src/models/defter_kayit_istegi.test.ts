@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { OGRETMEN_GOVDE_ANAHTARLARI, YONETICI_GOVDE_ANAHTARLARI } from '@/test/defterAnahtarlari';
 import { defterKayitAnahtarlari, defterKayitIstegi, type DefterDegerleri } from './defter_kayit_istegi';
 import {
   OGRETMEN_ETKINLIKLERI,
@@ -42,33 +43,12 @@ function yeni(
 const ogretmen = (ek?: Partial<DefterDegerleri>) => yeni(OGRETMEN_ETKINLIKLERI, OGRETMEN_SLOTLARI, ek);
 const yonetici = (ek?: Partial<DefterDegerleri>) => yeni(YONETICI_ETKINLIKLERI, YONETICI_SLOTLARI, ek);
 
-const SON_ANAHTARLAR = [
-  'uyku',
-  'kahvalti',
-  'kahvalti_not',
-  'ogle',
-  'ogle_not',
-  'ikindi',
-  'ikindi_not',
-  'not',
-  'gonder',
-];
-
 describe('the posted body', () => {
   test.each([
-    ['teacher', 37, OGRETMEN_ETKINLIKLERI],
-    ['manager', 26, YONETICI_ETKINLIKLERI],
-  ])('the %s form posts %i keys in the server order', (_, adet, etkinlikler) => {
-    const anahtarlar = defterKayitAnahtarlari(etkinlikler);
-    expect(anahtarlar).toHaveLength(adet);
-    expect(anahtarlar).toEqual(['tarih', 'sube', 'ogrenci', 'ogretmen', ...etkinlikler, ...SON_ANAHTARLAR]);
-  });
-
-  test('the manager keeps yoga to drama, then bahce', () => {
-    expect(YONETICI_ETKINLIKLERI.join(' ')).toBe(
-      'yoga anadili fen_matematik okuma_yazma isaret_dili degerler_egitimi el_sanatlari ingilizce ' +
-        'dans_bale hareket_koordinasyon muzik drama bahce',
-    );
+    ['teacher', OGRETMEN_ETKINLIKLERI, OGRETMEN_GOVDE_ANAHTARLARI],
+    ['manager', YONETICI_ETKINLIKLERI, YONETICI_GOVDE_ANAHTARLARI],
+  ])('the %s form posts its keys in the server order', (_, etkinlikler, beklenen) => {
+    expect(defterKayitAnahtarlari(etkinlikler)).toEqual(beklenen);
   });
 
   test.each([

@@ -2,11 +2,13 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { ekranAc, sahteFetch } from '@/test/ekran';
+import { SunucuAdresi } from '@/tools/ayarlar';
+import { ekranAc } from '@/test/ekran';
+import { sahteFetch } from '@/test/sahteFetch';
 import { OgretmenIletisimDefteri } from './ogretmen_iletisim_defteri';
 
 let sunucu: ReturnType<typeof sahteFetch>;
-beforeEach(() => (sunucu = sahteFetch()));
+beforeEach(() => (sunucu = sahteFetch().kur()));
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
@@ -32,7 +34,9 @@ test('the list in the server order, photos from the images folder; refetched whe
     'Ece Arslan',
     'Deniz Koç',
   ]);
-  expect(kartlar[0]!.querySelector('img')!.getAttribute('src')).toBe('/template/images/ogrenciler/1/ece.jpg');
+  expect(kartlar[0]!.querySelector('img')!.getAttribute('src')).toBe(
+    `${SunucuAdresi}/template/images/ogrenciler/1/ece.jpg`,
+  );
 
   fireEvent.click(kartlar[1]!);
   expect(screen.getByText('Deniz Koç', { selector: '.sayfa-baslik span' })).toBeTruthy();

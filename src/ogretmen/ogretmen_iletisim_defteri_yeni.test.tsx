@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { ekranAc, sahteFetch } from '@/test/ekran';
+import { ekranAc } from '@/test/ekran';
+import { OGRETMEN_GOVDE_ANAHTARLARI } from '@/test/defterAnahtarlari';
+import { sahteFetch } from '@/test/sahteFetch';
 import { OgretmenIletisimDefteriYeni } from './ogretmen_iletisim_defteri_yeni';
 
 let sunucu: ReturnType<typeof sahteFetch>;
@@ -9,7 +11,7 @@ let sunucu: ReturnType<typeof sahteFetch>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 4, 7, 16, 30));
-  sunucu = sahteFetch();
+  sunucu = sahteFetch().kur();
 });
 afterEach(() => {
   cleanup();
@@ -45,7 +47,7 @@ const postlar = () =>
 describe('opening', () => {
   test('the reads go out for the day the page opened, entry first', () => {
     ac();
-    expect(sunucu.istekler.map((i) => [i.yol, i.sorgu])).toEqual([
+    expect(sunucu.istekler.map((i) => [i.ad, i.sorgu])).toEqual([
       [
         'defter_guncelle',
         [
@@ -191,7 +193,7 @@ describe('posting', () => {
 
     bas('VELİYE GÖNDER');
     const [govde] = postlar();
-    expect(Object.keys(govde!)).toHaveLength(37);
+    expect(Object.keys(govde!)).toEqual(OGRETMEN_GOVDE_ANAHTARLARI);
     expect(govde).toMatchObject({
       tarih: '2024-05-07',
       sube: '1',

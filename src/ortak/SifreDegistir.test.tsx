@@ -6,6 +6,7 @@ import { initReactI18next } from 'react-i18next';
 import { navigasyon, SayfaBaglami, useYigin } from '@/tools/navigasyon';
 import { Oturum } from '@/tools/Oturum';
 import { UyariKatmani, uyariYigini } from '@/tools/uyari';
+import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { YoneticiSifreDegistir } from '@/yonetici/yonetici_sifre_degistir';
 
 // The screen on a minimal stack of its own, as the home page's tile pushes it.
@@ -38,10 +39,10 @@ function cevap(durum: number, govde: string) {
   return new Response(govde, { status: durum, headers: { 'Content-Type': 'application/json' } });
 }
 
-/** Waits for the answer and everything it starts. */
-const yerles = () => act(() => new Promise((r) => setTimeout(r, 0)));
-
-let fetchSahte: ReturnType<typeof vi.fn>;
+let sunucu: SahteFetch;
+/** Answers the screen's one open request. */
+const cevapla = (durum: number, govde: string) =>
+  sunucu.son('yonetici_sifre_degis').yanitla(cevap(durum, govde));
 
 beforeAll(async () => {
   await i18next.use(initReactI18next).init({ lng: 'tr-TR', resources: {} });
@@ -51,8 +52,7 @@ beforeEach(() => {
   Oturum.yaz('token', 'oturum-tokeni');
   Oturum.sil('hatirla');
   Oturum.sil('sifre');
-  fetchSahte = vi.fn();
-  vi.stubGlobal('fetch', fetchSahte);
+  sunucu = sahteFetch().kur();
   navigasyon.baslat({ '/': () => <div>giriş sayfası</div>, '/veli-cocuk-sec': () => <div /> });
   act(() => void navigasyon.push(<YoneticiSifreDegistir id="1" />));
   render(<Yigin />);
@@ -76,10 +76,9 @@ describe('the password screen', () => {
     ['a msg that is no text', '{"result":true,"msg":3}', 'hata', 'Sunucuya bağlantı', true],
     ['a body that is no object', '[]', 'hata', 'Sunucuya bağlantı', true],
   ])('%s', async (_, govde, tur, mesaj, kalir) => {
-    fetchSahte.mockResolvedValue(cevap(200, govde));
     yaz('x', 'y');
     kaydet();
-    await yerles();
+    await cevapla(200, govde);
     expect(uyari()?.getAttribute('data-tur')).toBe(tur);
     const mesajSatiri = uyari()?.querySelector('.uyari-mesaj')?.textContent ?? null;
     if (mesaj === null) expect(mesajSatiri).toBeNull();
@@ -88,17 +87,14 @@ describe('the password screen', () => {
   });
 
   test('presses while the request is under way send nothing more', async () => {
-    let cevapla: (c: Response) => void = () => {};
-    fetchSahte.mockImplementation(() => new Promise<Response>((r) => (cevapla = r)));
     yaz('x', 'y');
     kaydet();
     kaydet();
     kaydet();
-    expect(fetchSahte).toHaveBeenCalledTimes(1);
-    cevapla(cevap(200, '{"result":false,"msg":"Hayır"}'));
-    await yerles();
+    expect(sunucu.istekler).toHaveLength(1);
+    await cevapla(200, '{"result":false,"msg":"Hayır"}');
     kaydet();
-    expect(fetchSahte).toHaveBeenCalledTimes(2);
+    expect(sunucu.istekler).toHaveLength(2);
   });
 
   test.each([
@@ -108,20 +104,18 @@ describe('the password screen', () => {
   ])('remembered sign-in %s: the remembered password afterwards is %s', async (hatirla, beklenen) => {
     if (hatirla !== undefined) Oturum.yaz('hatirla', hatirla);
     if (hatirla) Oturum.yaz('sifre', 'x');
-    fetchSahte.mockResolvedValue(cevap(200, '{"result":true}'));
     yaz('x', 'y&=#');
     kaydet();
-    await yerles();
+    await cevapla(200, '{"result":true}');
     expect(Oturum.oku('sifre')).toBe(beklenen);
   });
 
   test('a 401 goes back to sign-in and leaves the remembered password', async () => {
     Oturum.yaz('hatirla', true);
     Oturum.yaz('sifre', 'x');
-    fetchSahte.mockResolvedValue(cevap(401, '{}'));
     yaz('x', 'y');
     kaydet();
-    await yerles();
+    await cevapla(401, '{}');
     expect(navigasyon.yigin()).toHaveLength(1);
     expect(screen.getByText('giriş sayfası')).toBeTruthy();
     expect(uyari()).toBeNull();
@@ -129,13 +123,10 @@ describe('the password screen', () => {
   });
 
   test('an answer after the screen was closed shows nothing', async () => {
-    let cevapla: (c: Response) => void = () => {};
-    fetchSahte.mockImplementation(() => new Promise<Response>((r) => (cevapla = r)));
     yaz('x', 'y');
     kaydet();
     fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
-    cevapla(cevap(200, '{"result":false,"msg":"Hayır"}'));
-    await yerles();
+    await cevapla(200, '{"result":false,"msg":"Hayır"}');
     expect(uyari()).toBeNull();
   });
 });

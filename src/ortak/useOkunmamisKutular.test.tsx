@@ -4,6 +4,7 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { platformuAyarla } from '@/platform';
 import { testCiftleri } from '@/platform/testCiftleri';
+import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { nesne, tamsayi } from '@/tools/json';
 import { navigasyon, SayfaBaglami } from '@/tools/navigasyon';
 import { modulleriGetir } from '@/tools/modulAnahtarlari';
@@ -16,14 +17,13 @@ beforeAll(() => {
   navigasyon.baslat({ '/': () => <div />, '/veli-cocuk-sec': () => <div /> });
 });
 
-/** Answers of the stand-in fetch, settled by the test in any order. */
-let bekleyenler: Array<{ coz: (c: Response) => void; reddet: (e: Error) => void }> = [];
+/** The stand-in fetch: its requests are settled by the test in any order. */
+let sunucu: SahteFetch;
 
 beforeEach(() => {
   Oturum.yaz('token', 't');
   Oturum.yaz('Galeri', '');
-  bekleyenler = [];
-  vi.stubGlobal('fetch', () => new Promise<Response>((coz, reddet) => bekleyenler.push({ coz, reddet })));
+  sunucu = sahteFetch().kur();
 });
 afterEach(() => {
   cleanup();
@@ -63,12 +63,9 @@ function kur() {
 
 const etiketler = (r: ReturnType<typeof kur>) => r.result.current.kutular.map((k) => k.etiket);
 
-async function cevapla(i: number, cevap: Response | Error) {
-  await act(async () => {
-    const b = bekleyenler[i]!;
-    if (cevap instanceof Error) b.reddet(cevap);
-    else b.coz(cevap);
-  });
+function cevapla(i: number, cevap: Response | Error) {
+  const istek = sunucu.istekler[i]!;
+  return cevap instanceof Error ? istek.kopar() : istek.yanitla(cevap);
 }
 
 describe('the tile list of a home page with unread counts', () => {
@@ -79,7 +76,7 @@ describe('the tile list of a home page with unread counts', () => {
 
     act(() => r.result.current.yenile());
     act(() => r.result.current.yenile());
-    expect(bekleyenler).toHaveLength(3);
+    expect(sunucu.istekler).toHaveLength(3);
     await cevapla(2, sayilar(3));
     expect(etiketler(r)).toEqual(['3:0', '3:1', '3:2', '3:3']);
     await cevapla(1, sayilar(2));
@@ -107,7 +104,7 @@ describe('the tile list of a home page with unread counts', () => {
     await cevapla(1, new Response(JSON.stringify([{ galeri: '1' }]), { status: 200 }));
     await act(() => gelen);
     expect(etiketler(r)).toEqual(['1:0G', '1:1G']);
-    expect(bekleyenler).toHaveLength(2);
+    expect(sunucu.istekler).toHaveLength(2);
   });
 
   test('a failed refresh keeps the tiles shown and shows the alert', async () => {

@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { platformuAyarla } from '@/platform';
 import { testCiftleri } from '@/platform/testCiftleri';
-import { ekranAc, sahteFetch } from '@/test/ekran';
+import { ekranAc } from '@/test/ekran';
+import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { geriTusunaBasildi } from './geriTusu';
 import { liste, metin, nesne } from './json';
 import { navigasyon, useGeriTusu } from './navigasyon';
@@ -14,10 +15,10 @@ import { useGonder } from './useGonder';
 import { useListe, yetkiliListe } from './useListe';
 import { uyariGoster } from './uyari';
 
-let sunucu: ReturnType<typeof sahteFetch>;
+let sunucu: SahteFetch;
 let cihaz: ReturnType<typeof testCiftleri>;
 beforeEach(() => {
-  sunucu = sahteFetch();
+  sunucu = sahteFetch().kur();
   cihaz = testCiftleri();
   platformuAyarla(cihaz.platform);
 });

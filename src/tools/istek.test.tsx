@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { useEffect, useState } from 'react';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { platformuAyarla } from '@/platform';
 import { testCiftleri } from '@/platform/testCiftleri';
+import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { MyApp } from '@/MyApp';
 import { DILLER, dilBaslat, dilSec } from './dil';
-import { useIstek } from './istek';
+import { useIstek, type EkranIstegi } from './istek';
+import type { IstekTanimi } from './istekGonder';
 import type { MetinSeti } from './hataMetinleri';
 import { navigasyon } from './navigasyon';
 import { Oturum } from './Oturum';
@@ -16,31 +16,30 @@ import { Sayfa } from './Sayfa';
 import { uyariYigini } from './uyari';
 import { Yukleniyor } from './yukleniyor';
 
-// The server: every call waits until the test answers it.
-const bekleyen = new Map<string, (r: Response) => void>();
-function sahteFetch(adres: string | URL | Request): Promise<Response> {
-  const yol = String(adres);
-  const dil = /lang\/(.+\.json)$/.exec(yol);
-  if (dil) return Promise.resolve(new Response(readFileSync(join('public/lang', dil[1]!))));
-  return new Promise((coz) => bekleyen.set(yol.replace(/\?.*/, ''), coz));
-}
-async function cevapla(yol: string, durum: number, govde = '"veri"') {
-  const coz = bekleyen.get(yol);
-  if (!coz) throw new Error(`no call to ${yol}`);
-  bekleyen.delete(yol);
-  await act(async () => coz(new Response(govde, { status: durum })));
-}
+let sunucu: SahteFetch;
+const cevapla = (ad: string, durum: number, govde: unknown = 'veri') => sunucu.son(ad).cevapla(durum, govde);
 
-function DenemeSayfasi({ metinSeti, yol }: { metinSeti: MetinSeti; yol?: string }) {
+function DenemeSayfasi({
+  metinSeti,
+  yol,
+  ayar,
+}: {
+  metinSeti: MetinSeti;
+  yol?: string;
+  /** What the call adds to the request, over the page's settings. */
+  ayar?: Partial<EkranIstegi<IstekTanimi<string>>>;
+}) {
   const istek = useIstek({ metinSeti });
   const [yukleniyor, setYukleniyor] = useState(yol !== undefined);
   const [veri, setVeri] = useState('');
   useEffect(() => {
     if (!yol) return;
-    void istek({ yol, oku: String, yukleniyor: setYukleniyor }).then((s) => {
+    void istek({ yol, oku: String, yukleniyor: setYukleniyor, ...ayar } as EkranIstegi<
+      IstekTanimi<string>
+    >).then((s) => {
       if (s.tur === 'tamam') setVeri(s.veri);
     });
-  }, [istek, yol]);
+  }, [istek, yol, ayar]);
   return (
     <Sayfa baslik={`Deneme ${yol ?? ''}`} ortu={<Yukleniyor visible={yukleniyor} text="Bekleyin" />}>
       <p>{veri}</p>
@@ -51,10 +50,8 @@ function DenemeSayfasi({ metinSeti, yol }: { metinSeti: MetinSeti; yol?: string 
 const yigin = () => navigasyon.yigin().map((k) => k.rota ?? 'sayfa');
 const ac = (oge: React.ReactElement) => act(async () => void navigasyon.push(oge));
 
-beforeAll(() => {
-  vi.stubGlobal('fetch', vi.fn(sahteFetch));
-});
 beforeEach(async () => {
+  sunucu = sahteFetch().kur();
   platformuAyarla(testCiftleri().platform);
   await Oturum.yukle();
   Oturum.yaz('token', 't0k');
@@ -67,17 +64,17 @@ afterEach(() => {
     uyariYigini.temizle();
     navigasyon.sifirla();
   });
-  bekleyen.clear();
+  vi.unstubAllGlobals();
 });
 
 describe('a call tied to its page', () => {
   test('a 401 leaves the sign-in page alone on the stack, with no alert', async () => {
     await ac(<DenemeSayfasi metinSeti="turkce" yol="/flutter_json/a" />);
     await ac(<DenemeSayfasi metinSeti="turkce" yol="/flutter_json/b" />);
-    await cevapla('/flutter_json/a', 500);
+    await cevapla('a', 500);
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
 
-    await cevapla('/flutter_json/b', 401);
+    await cevapla('b', 401);
     expect(yigin()).toEqual(['/']);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.queryByText(/Deneme/)).toBeNull();
@@ -118,7 +115,7 @@ describe('a call tied to its page', () => {
     await ac(<DenemeSayfasi metinSeti={set} yol="/flutter_json/liste" />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
-    await cevapla('/flutter_json/liste', 500);
+    await cevapla('liste', 500);
     expect(screen.queryByRole('progressbar')).toBeNull();
     const uyari = screen.getByRole('alertdialog');
     expect(within(uyari).getByText(baslik)).toBeTruthy();
@@ -133,7 +130,7 @@ describe('a call tied to its page', () => {
 
   test('a 200 hands the body to the page and turns the overlay off', async () => {
     await ac(<DenemeSayfasi metinSeti="turkce" yol="/flutter_json/liste" />);
-    await cevapla('/flutter_json/liste', 200, '"Papatyalar"');
+    await cevapla('liste', 200, 'Papatyalar');
     expect(screen.getByText('Papatyalar')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -144,8 +141,56 @@ describe('a call tied to its page', () => {
     await act(async () => void navigasyon.pop());
     expect(yigin()).toEqual(['/', 'sayfa']);
 
-    await cevapla('/flutter_json/gec', durum);
+    await cevapla('gec', durum);
     expect(yigin()).toEqual(['/', 'sayfa']);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe("a call's own settings", () => {
+  const MESAJ_TR = 'Sunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.';
+  const metinler = () =>
+    screen
+      .getAllByRole('alertdialog')
+      .map((u) => [
+        u.querySelector('.uyari-baslik')?.textContent,
+        u.querySelector('.uyari-mesaj')?.textContent,
+        u.querySelector('.uyari-dugme')?.textContent,
+      ]);
+
+  // [case, the call's settings, how it fails, the alert's texts]
+  test.each([
+    [
+      "the call's set over the page's",
+      { metinSeti: 'cevrilmis' },
+      500,
+      ['ERROR', 'An error occurred while connecting to the server.\nPlease try again later.', 'OK'],
+    ],
+    ["the call's set on a failure", { metinSeti: 'karisik' }, 'kopar', ['ERROR', MESAJ_TR, 'OK']],
+    [
+      'texts of its own',
+      { metinSeti: { baslik: 'UYARI', mesaj: 'Mesafe hesaplanamadı.', dugme: 'KAPAT' } },
+      503,
+      ['UYARI', 'Mesafe hesaplanamadı.', 'KAPAT'],
+    ],
+    ["none: the page's set", {}, 500, ['HATA', MESAJ_TR, 'TAMAM']],
+  ] as const)('%s', async (_, ayar, hata, beklenen) => {
+    await act(() => dilSec(DILLER[0]));
+    await ac(<DenemeSayfasi metinSeti="turkce" yol="/flutter_json/liste" ayar={ayar} />);
+    if (hata === 'kopar') await sunucu.son('liste').kopar();
+    else await cevapla('liste', hata);
+    expect(metinler()).toEqual([beklenen]);
+  });
+
+  test("another service's 401 is an ordinary status: the page stays and the alert shows", async () => {
+    const ayar = { taban: 'https://mesafe.example', token: 'yok', yetkisizde: 'durum' } as const;
+    await ac(<DenemeSayfasi metinSeti="turkce" yol="/maps/api/distancematrix/json" ayar={ayar} />);
+    const istek = sunucu.son('json');
+    expect(istek.adres).toBe('https://mesafe.example/maps/api/distancematrix/json');
+    expect(istek.basliklar.has('Token')).toBe(false);
+    await istek.cevapla(401);
+    expect(yigin()).toEqual(['/', 'sayfa']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(metinler()).toEqual([['HATA', MESAJ_TR, 'TAMAM']]);
   });
 });

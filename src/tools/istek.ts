@@ -1,20 +1,32 @@
 import { useCallback } from 'react';
-import { istekGonder, type IstekSonucu, type IstekTanimi } from './istekGonder';
+import i18next from 'i18next';
+import {
+  istekGonder,
+  type BaytIstegi,
+  type DurumIstegi,
+  type HerIstek,
+  type IstekSonucu,
+  type IstekTanimi,
+} from './istekGonder';
 import { useSayfa } from './navigasyon';
 import { girisSayfasinaDon } from './girisSayfasinaDon';
-import { baglantiHatasiGoster, type EtiketBoyutu } from './uyari';
-import type { MetinSeti } from './hataMetinleri';
+import { uyariGoster, type EtiketBoyutu } from './uyari';
+import { baglantiHatasiMetinleri, type MetinSeti, type UyariMetinleri } from './hataMetinleri';
 
-export interface EkranIstegi<T> extends IstekTanimi<T> {
+/** What a screen adds to a request: the overlay flag and what each outcome shows. */
+export interface EkranAyari {
   /** Turned off on any answer or failure; left as it is on a 401 (the page leaves). */
   yukleniyor?: (acik: boolean) => void;
-  /** A 401: back to sign-in (default), or nothing. */
-  yetkisizde?: 'girisSayfasi' | 'yoksay';
   /** A status other than 200 and 401: the connection alert (default), or nothing. */
   digerDurumda?: 'uyari' | 'yoksay';
   /** No answer, or an answer that cannot be read: the connection alert (default), or nothing. */
   hatada?: 'uyari' | 'yoksay';
+  /** The connection alert's texts for this call: a set, or texts of its own; else the page's. */
+  metinSeti?: MetinSeti | UyariMetinleri;
+  etiketBoyutu?: EtiketBoyutu;
 }
+
+export type EkranIstegi<I extends HerIstek = HerIstek> = I & EkranAyari;
 
 export interface EkranIstekAyari {
   /** The text set of the page's connection alert. */
@@ -22,7 +34,11 @@ export interface EkranIstekAyari {
   etiketBoyutu?: EtiketBoyutu;
 }
 
-export type EkranIstekFonksiyonu = <T>(istek: EkranIstegi<T>) => Promise<IstekSonucu<T>>;
+export interface EkranIstekFonksiyonu {
+  (istek: EkranIstegi<DurumIstegi>): Promise<IstekSonucu<undefined>>;
+  (istek: EkranIstegi<BaytIstegi>): Promise<IstekSonucu<Uint8Array>>;
+  <T>(istek: EkranIstegi<IstekTanimi<T>>): Promise<IstekSonucu<T>>;
+}
 
 /**
  * `istekGonder` bound to the calling page: the outcomes of the convention are applied here,
@@ -32,25 +48,31 @@ export type EkranIstekFonksiyonu = <T>(istek: EkranIstegi<T>) => Promise<IstekSo
 export function useIstek({ metinSeti, etiketBoyutu = 20 }: EkranIstekAyari): EkranIstekFonksiyonu {
   const sayfa = useSayfa();
   return useCallback(
-    <T>(istek: EkranIstegi<T>) =>
-      new Promise<IstekSonucu<T>>((coz) => {
-        void istekGonder(istek).then((sonuc) => {
+    (istek: EkranIstegi) =>
+      new Promise<IstekSonucu<unknown>>((coz) => {
+        void istekGonder(istek as IstekTanimi<unknown>).then((sonuc) => {
           if (!sayfa.yigindaMi()) return;
           istekSonucunuUygula(sonuc, istek, metinSeti, etiketBoyutu);
           coz(sonuc);
         });
       }),
     [sayfa, metinSeti, etiketBoyutu],
-  );
+  ) as EkranIstekFonksiyonu;
 }
 
-/** The convention's effects for one outcome. */
-export function istekSonucunuUygula<T>(
-  sonuc: IstekSonucu<T>,
-  istek: EkranIstegi<T>,
+function baglantiUyarisi(metinler: MetinSeti | UyariMetinleri, etiketBoyutu: EtiketBoyutu): void {
+  const m = typeof metinler === 'string' ? baglantiHatasiMetinleri(metinler, (k) => i18next.t(k)) : metinler;
+  void uyariGoster({ tur: 'hata', baslik: m.baslik, mesaj: m.mesaj, dugme: m.dugme, etiketBoyutu });
+}
+
+/** The convention's effects for one outcome; the call's texts win over the page's. */
+export function istekSonucunuUygula(
+  sonuc: IstekSonucu<unknown>,
+  istek: EkranAyari & Pick<HerIstek, 'yetkisizde'>,
   metinSeti: MetinSeti,
   etiketBoyutu: EtiketBoyutu,
 ): void {
+  const uyar = () => baglantiUyarisi(istek.metinSeti ?? metinSeti, istek.etiketBoyutu ?? etiketBoyutu);
   switch (sonuc.tur) {
     case 'oturumYok':
       if ((istek.yetkisizde ?? 'girisSayfasi') === 'girisSayfasi') girisSayfasinaDon();
@@ -60,11 +82,11 @@ export function istekSonucunuUygula<T>(
       return;
     case 'durum':
       istek.yukleniyor?.(false);
-      if ((istek.digerDurumda ?? 'uyari') === 'uyari') baglantiHatasiGoster(metinSeti, etiketBoyutu);
+      if ((istek.digerDurumda ?? 'uyari') === 'uyari') uyar();
       return;
     case 'basarisiz':
       istek.yukleniyor?.(false);
-      if ((istek.hatada ?? 'uyari') === 'uyari') baglantiHatasiGoster(metinSeti, etiketBoyutu);
+      if ((istek.hatada ?? 'uyari') === 'uyari') uyar();
       return;
   }
 }

@@ -11,38 +11,86 @@ import { Oturum } from './Oturum';
 /** Query pairs in the order the server expects them; an absent value is sent as "". */
 export type SorguCiftleri = ReadonlyArray<readonly [string, string | undefined]>;
 
-export type Govde =
-  | { tur: 'yok' }
-  | { tur: 'json'; nesne: Record<string, unknown> }
-  | { tur: 'form'; alanlar: ReadonlyArray<readonly [string, string]> };
+export type JsonDegeri =
+  string | number | boolean | null | readonly JsonDegeri[] | { readonly [anahtar: string]: JsonDegeri };
 
 /**
- * How the answer is read:
- * - 'json': a 200 answer's body is decoded as JSON and passed to `oku`;
- * - 'metin': a 200 answer's body is handed over as text;
- * - 'herDurumdaJson': the body is decoded as JSON whatever the status (the sign-in);
- * - 'yalnizDurum': only the status counts, the body is never read.
+ * A JSON object's members in the order they are to be sent. A plain object cannot carry that
+ * order: integer-like keys (student ids) come out ascending whatever order they were set in.
  */
-export type OkumaKipi = 'json' | 'metin' | 'herDurumdaJson' | 'yalnizDurum';
+export type JsonCiftleri = ReadonlyArray<readonly [string, JsonDegeri]>;
 
-export interface IstekTanimi<T> {
+export type Govde =
+  | { tur: 'yok' }
+  | { tur: 'json'; ciftler: JsonCiftleri }
+  | { tur: 'json'; nesne: Readonly<Record<string, unknown>> }
+  | { tur: 'form'; alanlar: ReadonlyArray<readonly [string, string]> };
+
+export const JSON_TURU = 'application/json; charset=utf-8';
+
+/**
+ * Where the call goes and which `Token` header it carries. By default the school server with
+ * the session's token, read when the call is made; 'yok' sends none (the sign-in); a text
+ * sends that token (screens handed a token by their caller). Another service (`taban`, its
+ * scheme and host) never gets the school's token, and its 401 is its own status, not a sign
+ * that the session ended: both are spelled out by the call.
+ */
+export type Hedef =
+  | { taban?: undefined; token?: 'oturum' | 'yok' | { deger: string | undefined } }
+  | { taban: string; token: 'yok'; yetkisizde: 'durum' };
+
+interface IstekOrtak {
   /** Path under the server, for example "/flutter_json/login". */
   yol: string;
   sorgu?: SorguCiftleri;
   govde?: Govde;
   /**
-   * The `Token` header: by default the session's token, read when the call is made; 'yok'
-   * sends none (the sign-in); a text sends that token (screens handed a token by their caller).
+   * A 401 of the school server ends the session: `useIstek` goes back to sign-in
+   * ('girisSayfasi', the default) or does nothing ('yoksay'). 'durum' makes it an ordinary
+   * status, as it is for another service.
    */
-  token?: 'oturum' | 'yok' | { deger: string | undefined };
-  kip?: OkumaKipi;
-  /** Reads the decoded body; throwing makes the call fail. Defaults to passing it through. */
-  oku?: (govde: unknown) => T;
+  yetkisizde?: 'girisSayfasi' | 'yoksay' | 'durum';
 }
+
+/**
+ * A call whose body is decoded as JSON and read by `oku` into `T`; a reader that throws makes
+ * the call fail. 'json' (default) reads a 200 answer's body; 'herDurumdaJson' reads the body
+ * whatever the status (the sign-in).
+ */
+export type JsonIstegi<T> = IstekOrtak &
+  Hedef & { kip?: 'json' | 'herDurumdaJson'; oku: (govde: unknown) => T };
+
+/** A call whose 200 answer's body is read as text by `oku`. */
+export type MetinIstegi<T> = IstekOrtak & Hedef & { kip: 'metin'; oku: (metin: string) => T };
+
+/** A call whose body is read: the reader is part of the call, there is no default. */
+export type IstekTanimi<T> = JsonIstegi<T> | MetinIstegi<T>;
+
+/** A call of which only the status counts: the body is never read. */
+export type DurumIstegi = IstekOrtak & Hedef & { kip: 'yalnizDurum' };
+
+/** Where downloaded bytes go instead of memory, part by part (a file on the phone). */
+export interface BaytHedefi {
+  yaz(parca: Uint8Array): void | Promise<void>;
+}
+
+/**
+ * A download of a 200 answer's bytes. `ilerleme` hears of every part received, with the
+ * total when the server names it. With a `hedef` the parts go there and the result holds no
+ * bytes.
+ */
+export type BaytIstegi = IstekOrtak &
+  Hedef & {
+    kip: 'bayt';
+    ilerleme?: (alinan: number, toplam?: number) => void;
+    hedef?: BaytHedefi;
+  };
+
+export type HerIstek = IstekTanimi<unknown> | DurumIstegi | BaytIstegi;
 
 export type IstekSonucu<T> =
   | { tur: 'tamam'; durum: number; veri: T }
-  | { tur: 'oturumYok' } // 401
+  | { tur: 'oturumYok' } // 401 from the school server
   | { tur: 'durum'; durum: number } // any other status, body not read
   | { tur: 'basarisiz'; hata: unknown };
 
@@ -78,7 +126,7 @@ export function govdeyiCoz(baytlar: ArrayBuffer, contentType: string | null): st
   return cozucu.decode(baytlar);
 }
 
-function istekBasliklari(tanim: IstekTanimi<unknown>): Headers {
+function istekBasliklari(tanim: HerIstek): Headers {
   const basliklar = new Headers();
   const token = tanim.token ?? 'oturum';
   if (token === 'oturum') {
@@ -89,13 +137,19 @@ function istekBasliklari(tanim: IstekTanimi<unknown>): Headers {
     if (token.deger === undefined) throw new IstekHatasi('no session token');
     basliklar.set('Token', token.deger);
   }
-  if (tanim.govde?.tur === 'json') basliklar.set('Content-Type', 'application/json');
+  if (tanim.govde?.tur === 'json') basliklar.set('Content-Type', JSON_TURU);
   return basliklar;
+}
+
+/** The members' texts joined in their order. */
+export function siraliJson(ciftler: JsonCiftleri): string {
+  return `{${ciftler.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`;
 }
 
 function istekGovdesi(govde: Govde | undefined): BodyInit | undefined {
   if (!govde || govde.tur === 'yok') return undefined;
-  if (govde.tur === 'json') return JSON.stringify(govde.nesne);
+  if (govde.tur === 'json')
+    return 'ciftler' in govde ? siraliJson(govde.ciftler) : JSON.stringify(govde.nesne);
   const form = new URLSearchParams();
   for (const [k, v] of govde.alanlar) form.append(k, v);
   return form;
@@ -103,21 +157,56 @@ function istekGovdesi(govde: Govde | undefined): BodyInit | undefined {
 
 export interface GonderSecenekleri {
   fetch?: typeof fetch;
-  taban?: string;
   signal?: AbortSignal;
 }
 
-export async function istekGonder<T = unknown>(
-  tanim: IstekTanimi<T>,
+/** The body's length as the answer names it, when it names one that counts the bytes read. */
+function toplamUzunluk(cevap: Response): number | undefined {
+  const kodlama = cevap.headers.get('Content-Encoding');
+  if (kodlama && kodlama.toLowerCase() !== 'identity') return undefined;
+  const uzunluk = cevap.headers.get('Content-Length');
+  if (uzunluk === null || !/^\d+$/.test(uzunluk.trim())) return undefined;
+  return Number(uzunluk);
+}
+
+async function baytlariOku(cevap: Response, tanim: BaytIstegi): Promise<Uint8Array> {
+  const toplam = toplamUzunluk(cevap);
+  const parcalar: Uint8Array[] = [];
+  let alinan = 0;
+  if (cevap.body) {
+    const okuyucu = cevap.body.getReader();
+    for (;;) {
+      const { done, value } = await okuyucu.read();
+      if (done) break;
+      alinan += value.byteLength;
+      if (tanim.hedef) await tanim.hedef.yaz(value);
+      else parcalar.push(value);
+      tanim.ilerleme?.(alinan, toplam);
+    }
+  }
+  if (tanim.hedef) return new Uint8Array(0);
+  const hepsi = new Uint8Array(alinan);
+  let yer = 0;
+  for (const p of parcalar) {
+    hepsi.set(p, yer);
+    yer += p.byteLength;
+  }
+  return hepsi;
+}
+
+export function istekGonder(tanim: DurumIstegi, secenek?: GonderSecenekleri): Promise<IstekSonucu<undefined>>;
+export function istekGonder(tanim: BaytIstegi, secenek?: GonderSecenekleri): Promise<IstekSonucu<Uint8Array>>;
+export function istekGonder<T>(tanim: IstekTanimi<T>, secenek?: GonderSecenekleri): Promise<IstekSonucu<T>>;
+export async function istekGonder(
+  tanim: HerIstek,
   secenek: GonderSecenekleri = {},
-): Promise<IstekSonucu<T>> {
+): Promise<IstekSonucu<unknown>> {
   const kip = tanim.kip ?? 'json';
-  const oku = tanim.oku ?? ((g: unknown) => g as T);
   try {
     // A call that needs the session token and finds none fails here, before anything is sent.
     const headers = istekBasliklari(tanim);
     const cevap = await (secenek.fetch ?? fetch)(
-      adresOlustur(secenek.taban ?? SunucuAdresi, tanim.yol, tanim.sorgu),
+      adresOlustur(tanim.taban ?? SunucuAdresi, tanim.yol, tanim.sorgu),
       {
         method: tanim.govde && tanim.govde.tur !== 'yok' ? 'POST' : 'GET',
         headers,
@@ -126,12 +215,14 @@ export async function istekGonder<T = unknown>(
       },
     );
     if (kip !== 'herDurumdaJson') {
-      if (cevap.status === 401) return { tur: 'oturumYok' };
+      if (cevap.status === 401 && tanim.yetkisizde !== 'durum') return { tur: 'oturumYok' };
       if (cevap.status !== 200) return { tur: 'durum', durum: cevap.status };
     }
-    if (kip === 'yalnizDurum') return { tur: 'tamam', durum: cevap.status, veri: undefined as T };
+    if (tanim.kip === 'yalnizDurum') return { tur: 'tamam', durum: cevap.status, veri: undefined };
+    if (tanim.kip === 'bayt')
+      return { tur: 'tamam', durum: cevap.status, veri: await baytlariOku(cevap, tanim) };
     const metin = govdeyiCoz(await cevap.arrayBuffer(), cevap.headers.get('Content-Type'));
-    const veri = kip === 'metin' ? oku(metin) : oku(JSON.parse(metin) as unknown);
+    const veri = tanim.kip === 'metin' ? tanim.oku(metin) : tanim.oku(JSON.parse(metin) as unknown);
     return { tur: 'tamam', durum: cevap.status, veri };
   } catch (hata) {
     return { tur: 'basarisiz', hata };

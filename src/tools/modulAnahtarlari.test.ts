@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { platformuAyarla } from '@/platform';
 import { testCiftleri } from '@/platform/testCiftleri';
+import { sahteFetch } from '@/test/sahteFetch';
 import { modulleriGetir } from './modulAnahtarlari';
 import { Oturum } from './Oturum';
 
@@ -72,15 +73,14 @@ beforeEach(async () => {
 });
 
 function fetchIle(govde: string, durum = 200) {
-  return vi.fn(
-    async (_a: string | URL | Request, _i?: RequestInit) =>
-      new Response(govde, { status: durum, headers: { 'Content-Type': 'application/json' } }),
-  );
+  return sahteFetch({
+    otomatik: () => new Response(govde, { status: durum, headers: { 'Content-Type': 'application/json' } }),
+  }).fetch;
 }
 
 async function getir(kullanici: 'veli' | 'ogretmen', govde: unknown, durum = 200) {
   const fetch = fetchIle(typeof govde === 'string' ? govde : JSON.stringify(govde), durum);
-  await modulleriGetir(kullanici, '1', { fetch, taban: 'https://okul.example' });
+  await modulleriGetir(kullanici, '1', { fetch });
   await Oturum.yazimlariBekle();
   return fetch;
 }
@@ -141,10 +141,8 @@ describe('modulleriGetir', () => {
   });
 
   test('a failed connection writes nothing and does not throw', async () => {
-    const fetch = vi.fn(async () => {
-      throw new TypeError('offline');
-    });
-    await expect(modulleriGetir('veli', '1', { fetch, taban: '' })).resolves.toBeUndefined();
+    const { fetch } = sahteFetch({ otomatik: () => new TypeError('offline') });
+    await expect(modulleriGetir('veli', '1', { fetch })).resolves.toBeUndefined();
     await Oturum.yazimlariBekle();
     expect(p.tercihler.size).toBe(0);
   });

@@ -2,7 +2,7 @@ import { SiniflarModel } from '@/models/siniflar_model';
 import { VeliYemekListesiModel } from '@/models/veli_yemek_listesi_model';
 import { yetkiliListeOku, type YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
 import { liste } from './json';
-import type { IstekTanimi } from './istekGonder';
+import type { JsonIstegi } from './istekGonder';
 import { Oturum } from './Oturum';
 import { uyariGoster } from './uyari';
 import { HATA_BASLIGI_TR, TAMAM_TR, YETKISIZ_MESAJI } from './hataMetinleri';
@@ -17,7 +17,7 @@ import { tarihBicimle } from './tarih';
 export function yemekListesiIstegi(
   sube: string | undefined,
   gun: Date,
-): IstekTanimi<VeliYemekListesiModel | undefined> {
+): JsonIstegi<VeliYemekListesiModel | undefined> {
   return {
     yol: '/flutter_json/yemek_listesi',
     sorgu: [
@@ -29,7 +29,7 @@ export function yemekListesiIstegi(
 }
 
 /** Every class of the branch. */
-export function sinifListesiIstegi(sube: string | undefined): IstekTanimi<SiniflarModel[]> {
+export function sinifListesiIstegi(sube: string | undefined): JsonIstegi<SiniflarModel[]> {
   return {
     yol: '/flutter_json/yonetici_sinif_listesi',
     sorgu: [['sube', sube]],
@@ -44,7 +44,7 @@ export type YoneticiYetkisi = 'mobil_iletisim_defteri' | 'okul_galeri' | 'ogrenc
 export function yetkiliSinifListesiIstegi(
   sube: string | undefined,
   yetki: YoneticiYetkisi,
-): IstekTanimi<YetkiliListeCevabi<SiniflarModel>> {
+): JsonIstegi<YetkiliListeCevabi<SiniflarModel>> {
   return {
     yol: '/flutter_json/yonetici_sinif_listesi_yetki',
     sorgu: [

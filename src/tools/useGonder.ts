@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { IslemSonucuModel, type IslemTesti } from '@/models/islem_sonucu_model';
-import type { IstekSonucu } from './istekGonder';
-import { useIstek, type EkranIstegi, type EkranIstekAyari } from './istek';
+import type { DurumIstegi, Govde, IstekSonucu, SorguCiftleri } from './istekGonder';
+import { useIstek, type EkranAyari, type EkranIstegi, type EkranIstekAyari } from './istek';
 import { useSayfa } from './navigasyon';
 import { uyariGoster, type UyariSecenekleri } from './uyari';
 
@@ -18,8 +18,16 @@ export interface GonderAyari extends EkranIstekAyari {
 
 export type GonderSonucu<T> = { tur: 'tamam'; veri: T } | { tur: 'olmadi' };
 
+/** A call to the school server whose answer is read as `IslemSonucuModel`. */
+export interface IslemIstegi extends EkranAyari {
+  yol: string;
+  sorgu?: SorguCiftleri;
+  govde?: Govde;
+  yetkisizde?: 'girisSayfasi' | 'yoksay' | 'durum';
+}
+
 export interface IslemGonderimi {
-  istek: Omit<EkranIstegi<IslemSonucuModel>, 'oku' | 'kip'>;
+  istek: IslemIstegi;
   /** 'ret': refused exactly when `result` is false; 'basari': done exactly when it is true. */
   test: IslemTesti;
   /** An alert shown on success, built from the server's `msg`. */
@@ -37,7 +45,10 @@ export interface Gonderici {
    */
   calistir: <T>(is: () => Promise<IstekSonucu<T>>) => Promise<GonderSonucu<T>>;
   /** Sends a request whose status alone counts; `kapat` closes the page on a 200. */
-  durumla: (istek: EkranIstegi<undefined>, secenek?: { kapat?: boolean }) => Promise<GonderSonucu<undefined>>;
+  durumla: (
+    istek: EkranIstegi<DurumIstegi>,
+    secenek?: { kapat?: boolean },
+  ) => Promise<GonderSonucu<undefined>>;
   /** Sends a save, update or deletion answered by `IslemSonucuModel`, with its alerts. */
   islem: (g: IslemGonderimi) => Promise<GonderSonucu<IslemSonucuModel>>;
 }
@@ -67,7 +78,7 @@ export function useGonder({ metinSeti, etiketBoyutu = 20, ret }: GonderAyari): G
 
   const durumla = useCallback<Gonderici['durumla']>(
     async (i, secenek = {}) => {
-      const s = await calistir(() => istek({ ...i, kip: 'yalnizDurum' }));
+      const s = await calistir(() => istek(i));
       if (s.tur === 'tamam' && secenek.kapat) sayfa.kapat(true);
       return s;
     },

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { yetkiliListeOku, type YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
 import { useIstek, type EkranIstegi, type EkranIstekAyari } from './istek';
+import type { IstekTanimi } from './istekGonder';
 import { navigasyon } from './navigasyon';
 import { yetkisizUyarisiGoster } from './ortakListeler';
 import { useIlkAcilis } from './useIlkAcilis';
 
 export interface ListeAyari<C, T> extends EkranIstekAyari {
   /** The list's request, built when it is sent (so it reads the values of that moment). */
-  istek: () => EkranIstegi<C>;
+  istek: () => EkranIstegi<IstekTanimi<C>>;
   /** The starting value, and what the list holds after it has been emptied. */
   bos: T;
   /** Turns a reply into the new value; by default the reply is the value. */

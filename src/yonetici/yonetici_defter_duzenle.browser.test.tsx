@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { SunucuAdresi } from '@/tools/ayarlar';
+import { YONETICI_GOVDE_ANAHTARLARI } from '@/test/defterAnahtarlari';
 import { ekranHazirla, TestYigini } from '@/test/yigin';
 import { kontrolIstemcisi } from '../../fake-server/kontrolIstemcisi';
 import { KULLANICILAR } from '../../fake-server/tohum/kullanicilar';
@@ -17,35 +18,6 @@ const GUN = '2024-03-05';
 const OGRENCI = '1001';
 /** The entry's `tarih` as the stand-in server stores it and the read view passes it on. */
 const SAKLI_TARIH = `${GUN} 00:00:00`;
-
-const YONETICI_GOVDE_ANAHTARLARI = [
-  'tarih',
-  'sube',
-  'ogrenci',
-  'ogretmen',
-  'yoga',
-  'anadili',
-  'fen_matematik',
-  'okuma_yazma',
-  'isaret_dili',
-  'degerler_egitimi',
-  'el_sanatlari',
-  'ingilizce',
-  'dans_bale',
-  'hareket_koordinasyon',
-  'muzik',
-  'drama',
-  'bahce',
-  'uyku',
-  'kahvalti',
-  'kahvalti_not',
-  'ogle',
-  'ogle_not',
-  'ikindi',
-  'ikindi_not',
-  'not',
-  'gonder',
-];
 
 const BOLUMLER = [
   'TARİH',
@@ -119,24 +91,20 @@ const KAYIT: Record<string, string | null> = {
   gonder: '1',
 };
 
-async function tokenAl(id: string): Promise<string> {
+function tokenAl(id: string): Promise<string> {
   const k = KULLANICILAR.find((x) => x.id === id)!;
-  const q = `m=${encodeURIComponent(k.mail)}&s=${encodeURIComponent(k.sifre)}`;
-  const cevap = (await (await fetch(`${SunucuAdresi}/flutter_json/login?${q}`)).json()) as {
-    data: { token: string };
-  };
-  return cevap.data.token;
+  return sunucu.tokenAl(k.mail, k.sifre);
 }
+
+const KAYDET_YOLU = '/flutter_json/defter_kaydet';
 
 /** Stores an entry as the seed's teacher would have posted it from the teacher's form. */
 async function ogretmenKaydeder(degisen: Record<string, string | null> = {}): Promise<void> {
-  const cevap = await fetch(`${SunucuAdresi}/flutter_json/defter_kaydet`, {
-    method: 'POST',
-    headers: { Token: await tokenAl('11'), 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...KAYIT, ...degisen }),
-  });
-  expect(cevap.status).toBe(200);
+  expect(await sunucu.jsonGonder(KAYDET_YOLU, await tokenAl('11'), { ...KAYIT, ...degisen })).toBe(200);
 }
+
+/** The next post of the form is held by the server until `sunucu.birak(KAYDET_YOLU)`. */
+const kaydiTut = () => sunucu.senaryo({ yol: KAYDET_YOLU, tut: true });
 
 const menuyuVer = () =>
   sunucu.senaryo({
@@ -255,13 +223,14 @@ describe('a stored entry', () => {
       'Az Yedi',
     );
     await userEvent.fill(alan('ÖĞLE NOTU'), 'Çorbayı bitirdi.');
-    await sunucu.senaryo({ yol: '/flutter_json/defter_kaydet', gecikme: 400 });
+    await kaydiTut();
     await userEvent.click(dugme('KAYDET'));
     // While it posts, the overlay covers the body and leaves the title bar free.
     await expect.element(ortu()).toBeVisible();
     await expect.element(ortu()).toHaveTextContent('Yükleniyor...');
     const cubuk = document.querySelector('.sayfa-cubuk')!.getBoundingClientRect();
     expect(ortu().element().getBoundingClientRect().top).toBeGreaterThanOrEqual(cubuk.bottom);
+    expect(await sunucu.birak(KAYDET_YOLU)).toBe(1);
     await kapanir(ekran);
 
     const [govde, ...fazla] = await govdeler();
@@ -289,12 +258,17 @@ describe('a stored entry', () => {
   test('VELİYE GÖNDER posts once, without the overlay, however often it is pressed', async () => {
     const ekran = await ac(GUN);
     await hazir();
-    await sunucu.senaryo({ yol: '/flutter_json/defter_kaydet', gecikme: 600 });
+    // The post is held until every press is done: the presses fall while it is under way,
+    // however slowly the machine clicks.
+    await kaydiTut();
     await userEvent.click(dugme('VELİYE GÖNDER'));
+    await expect.poll(async () => (await govdeler()).length).toBe(1);
     await userEvent.click(dugme('VELİYE GÖNDER'));
     await userEvent.click(dugme('KAYDET'));
     await userEvent.click(dugme('VELİYE GÖNDER'));
     expect(ortu().query()).toBeNull();
+    expect(ekran.kapandiMi()).toBe(false);
+    expect(await sunucu.birak(KAYDET_YOLU)).toBe(1);
     await kapanir(ekran);
     const l = await govdeler();
     expect(l.map((g) => [g.json.gonder, g.json.tarih, g.json.ogretmen])).toEqual([['1', GUN, '11']]);
@@ -352,8 +326,10 @@ test.each([
 test('slow reads keep the overlay on and the form closed to every press until all have answered', async () => {
   await ogretmenKaydeder();
   await menuyuVer();
-  await sunucu.senaryo({ yol: '/flutter_json/defter_guncelle', gecikme: 1500 });
-  await sunucu.senaryo({ yol: '/flutter_json/ogrenci_menu_sor', gecikme: 1000 });
+  await sunucu.senaryo([
+    { yol: '/flutter_json/defter_guncelle', tut: true },
+    { yol: '/flutter_json/ogrenci_menu_sor', tut: true },
+  ]);
   const ekran = await ac(GUN);
   // The menu is in (its rows are drawn under the overlay), the stored entry is not yet.
   await expect.element(bolum('KAHVALTI').getByRole('combobox').first()).toBeInTheDocument();
@@ -362,12 +338,14 @@ test('slow reads keep the overlay on and the form closed to every press until al
   await userEvent.click(secim('BAHÇE', 'Katılmadı'), { force: true });
   await userEvent.click(dugme('KAYDET'), { force: true });
   await userEvent.click(dugme('VELİYE GÖNDER'), { force: true });
+  expect(await sunucu.birak('/flutter_json/defter_guncelle')).toBe(1);
   // The entry is in, its statuses are not yet.
   await expect.element(alan('TARİH')).toHaveValue('05-03-2024');
   await expect.element(ortu()).toBeVisible();
   await userEvent.click(dugme('KAYDET'), { force: true });
+  expect(await sunucu.birak('/flutter_json/ogrenci_menu_sor')).toBe(1);
 
-  await expect.element(ortu(), { timeout: 5000 }).not.toBeInTheDocument();
+  await expect.element(ortu()).not.toBeInTheDocument();
   expect(secili(bolum('BAHÇE'))).toEqual(['Katıldı']);
   await expect.element(bolum('KAHVALTI').getByRole('combobox').nth(1)).toHaveValue('Az Yedi');
   expect(await sunucu.istekler('defter_kaydet')).toHaveLength(1); // the teacher's own
@@ -375,7 +353,8 @@ test('slow reads keep the overlay on and the form closed to every press until al
 });
 
 test('the back button stays usable under the overlay and closes the form without a post', async () => {
-  await sunucu.senaryo({ yol: '/flutter_json/yemek_listesi', gecikme: 3000 });
+  // Held until the next test's reset drops it.
+  await sunucu.senaryo({ yol: '/flutter_json/yemek_listesi', tut: true });
   // Another day than the other tests': Chromium holds a request to an address that is still
   // being answered until that answer is in.
   const ekran = await ac('2024-03-06');

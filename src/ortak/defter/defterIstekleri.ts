@@ -1,7 +1,7 @@
 import type { DefterKayitIstegi } from '@/models/defter_kayit_istegi';
 import { OgretmenIletisimDefteriModel } from '@/models/ogretmen_iletisim_defteri_model';
 import { ilkYemekDurumlari, type OgrenciYemekDurumlari } from '@/models/ogrenci_menu_durumu_model';
-import type { IstekTanimi } from '@/tools/istekGonder';
+import type { DurumIstegi, JsonIstegi } from '@/tools/istekGonder';
 import { liste } from '@/tools/json';
 import { tarihBicimle } from '@/tools/tarih';
 
@@ -13,7 +13,7 @@ const gunMetni = (gun: Date) => tarihBicimle(gun, 'y-MM-dd');
 export function defterGetirIstegi(
   ogrenci: string | undefined,
   gun: Date,
-): IstekTanimi<OgretmenIletisimDefteriModel | undefined> {
+): JsonIstegi<OgretmenIletisimDefteriModel | undefined> {
   return {
     yol: '/flutter_json/defter_guncelle',
     sorgu: [
@@ -29,7 +29,7 @@ export function ogrenciYemekIstegi(
   sube: string | undefined,
   ogrenci: string | undefined,
   gun: Date,
-): IstekTanimi<OgrenciYemekDurumlari | undefined> {
+): JsonIstegi<OgrenciYemekDurumlari | undefined> {
   return {
     yol: '/flutter_json/ogrenci_menu_sor',
     sorgu: [
@@ -42,7 +42,7 @@ export function ogrenciYemekIstegi(
 }
 
 /** Posts an entry; only the answer's status counts. */
-export function defterKaydetIstegi(govde: DefterKayitIstegi): IstekTanimi<undefined> {
+export function defterKaydetIstegi(govde: DefterKayitIstegi): DurumIstegi {
   return {
     yol: '/flutter_json/defter_kaydet',
     govde: { tur: 'json', nesne: govde },

@@ -1,7 +1,8 @@
-import { test, expect, girisYap, KULLANICI } from './yardimci';
+import { test, expect, girisYap } from './yardimci';
 import { anahtarlarYazildi, kutular, ustSayfa } from './anasayfa-yardimci';
 
-// Pictures of the three home pages at phone size, for a person to look at (test-results/).
+// Pictures of the three home pages at phone size, for a person to look at (test-results/);
+// `npm run goruntu` takes them.
 async function resimCek(page: import('@playwright/test').Page, ad: string) {
   await page.evaluate(() => document.fonts.ready);
   await expect(ustSayfa(page).getByTestId('yukleniyor')).toHaveCount(0);
@@ -10,24 +11,24 @@ async function resimCek(page: import('@playwright/test').Page, ad: string) {
 
 test('the manager home page', async ({ page }) => {
   await page.goto('/');
-  await girisYap(page, KULLANICI.yonetici);
+  await girisYap(page, 'yonetici');
   await expect(kutular(page)).toHaveCount(14);
   await resimCek(page, 'yonetici');
 });
 
 test('the teacher home page', async ({ page }) => {
   await page.goto('/');
-  await girisYap(page, KULLANICI.ogretmen);
+  await girisYap(page, 'ogretmen');
   await anahtarlarYazildi(page);
   await page.getByRole('button', { name: 'Çıkış' }).click();
-  await girisYap(page, KULLANICI.ogretmen);
+  await girisYap(page, 'ogretmen');
   await expect(kutular(page)).toHaveCount(7);
   await resimCek(page, 'ogretmen');
 });
 
 test('the child selection and the parent home page', async ({ page }) => {
   await page.goto('/');
-  await girisYap(page, KULLANICI.veli);
+  await girisYap(page, 'veli');
   await expect(page.locator('.cocuk-satiri')).toHaveCount(2);
   await expect(page.locator('.ogrenci-resmi[data-hal="yukleniyor"]')).toHaveCount(0);
   await resimCek(page, 'cocuk-sec');
@@ -41,7 +42,7 @@ test.describe(() => {
   test.use({ platformAyari: { cihazDili: 'en-US' } });
   test('the parent home page in English', async ({ page }) => {
     await page.goto('/');
-    await girisYap(page, KULLANICI.veli);
+    await girisYap(page, 'veli');
     await anahtarlarYazildi(page);
     await page.locator('.cocuk-secim').nth(1).click();
     await expect(kutular(page)).toHaveCount(15);

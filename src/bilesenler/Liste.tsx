@@ -1,5 +1,12 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  Virtualizer,
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import './Liste.css';
 
 /** Rows drawn beyond each edge of the view, so a fling does not show blank space. */
@@ -16,6 +23,60 @@ function kaydiranAta(el: HTMLElement): HTMLElement {
   }
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
+
+/** Rows are added and removed in blocks of this many, so that most scroll steps change nothing. */
+const BLOK = 10;
+
+function bloklar(r: Range): number[] {
+  const bas = Math.max(0, Math.floor((r.startIndex - r.overscan) / BLOK) * BLOK);
+  const son = Math.min(r.count - 1, Math.ceil((r.endIndex + r.overscan + 1) / BLOK) * BLOK - 1);
+  return Array.from({ length: Math.max(0, son - bas + 1) }, (_, i) => bas + i);
+}
+
+/**
+ * The windowing engine, redrawing the list only when the rows to draw or their places change.
+ * The library's own hook redraws at every scroll step, which costs frames on a slow phone:
+ * the rows stand at fixed places inside the list, so a scroll alone needs no redraw.
+ */
+function useSanalListe<S extends Element, O extends Element>(secenekler: VirtualizerOptions<S, O>) {
+  const [, yenidenCiz] = useReducer((n: number) => n + 1, 0);
+  const son = useRef('');
+  const tam: VirtualizerOptions<S, O> = {
+    ...secenekler,
+    rangeExtractor: bloklar,
+    onChange: (v) => {
+      // The rows drawn and their places: a redraw only when one of them changes.
+      const l = v.getVirtualItems();
+      const imza = `${l.map((s) => `${s.index}@${s.start}`).join(',')};${v.getTotalSize()}`;
+      if (imza === son.current) return;
+      son.current = imza;
+      yenidenCiz();
+    },
+  };
+  const [sanal] = useState(() => new Virtualizer<S, O>(tam));
+  sanal.setOptions(tam);
+  useLayoutEffect(() => sanal._didMount(), [sanal]);
+  useLayoutEffect(() => {
+    sanal._willUpdate();
+  });
+  return sanal;
+}
+
+/**
+ * One row's content. While the list scrolls only the rows' positions change: the rows already
+ * drawn are not drawn again (the list re-renders on every scroll step).
+ */
+const SatirIcerigi = memo(function SatirIcerigi({
+  oge,
+  i,
+  satir,
+}: {
+  oge: unknown;
+  i: number;
+  satir: (o: unknown, i: number) => ReactNode;
+}) {
+  return satir(oge, i);
+});
 
 /**
  * The list of every list screen: only the rows in and near the view are in the document
@@ -50,7 +111,7 @@ export function Liste<T>({
     setUstBosluk(el.getBoundingClientRect().top - k.getBoundingClientRect().top + k.scrollTop);
   }, []);
 
-  const sanal = useVirtualizer({
+  const sanal = useSanalListe<HTMLElement, HTMLLIElement>({
     count: ogeler.length,
     getScrollElement: () => kaydiran,
     estimateSize: () => tahminiYukseklik,
@@ -62,6 +123,8 @@ export function Liste<T>({
     // screenful of rows rather than none.
     observeElementRect: (v, cb) =>
       observeElementRect(v, (r) => cb(r.width === 0 && r.height === 0 ? EKRAN : r)),
+    observeElementOffset,
+    scrollToFn: elementScroll,
   });
 
   const satirlar = sanal.getVirtualItems();
@@ -79,7 +142,11 @@ export function Liste<T>({
           className="liste-satir"
           style={{ transform: `translateY(${s.start - ustBosluk}px)` }}
         >
-          {satir(ogeler[s.index]!, s.index)}
+          <SatirIcerigi
+            oge={ogeler[s.index]!}
+            i={s.index}
+            satir={satir as (o: unknown, i: number) => ReactNode}
+          />
         </li>
       ))}
     </ul>

@@ -3,6 +3,13 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Widgets of libraries are used only through their wrappers in src/bilesenler/, so each
+// library has one importer and loads only with the screens that need it.
+const KUTUPHANE_BILESENLERI = {
+  group: ['@ionic/*', '@dnd-kit/*', 'embla-carousel', 'embla-carousel-*', '@tanstack/react-virtual'],
+  message: 'Use the wrappers of src/bilesenler.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,29 +35,26 @@ export default tseslint.config(
     },
   },
   {
-    // Screens reach Ionic's page shell, overlays and Capacitor only through the app's own
-    // wrappers (tools/ and platform/), so every page looks and behaves the same.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/bilesenler/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [KUTUPHANE_BILESENLERI],
+        },
+      ],
+    },
+  },
+  {
+    // Screens reach Capacitor only through src/platform (and the widgets through their wrappers).
     files: ['src/veli/**', 'src/ogretmen/**', 'src/yonetici/**', 'src/giris_sayfasi.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@ionic/react',
-              importNames: [
-                'IonPage',
-                'IonHeader',
-                'IonAlert',
-                'useIonAlert',
-                'IonLoading',
-                'useIonLoading',
-                'IonToolbar',
-              ],
-              message: 'Use the page frame, alert and overlay of src/tools.',
-            },
-          ],
           patterns: [
+            KUTUPHANE_BILESENLERI,
             {
               group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'],
               message: 'Use src/platform.',

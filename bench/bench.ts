@@ -1,6 +1,7 @@
 // The start-up benchmark (`npm run bench`). It builds the app (pointed at the stand-in server)
 // and the baseline page, serves both, and measures in the system's Chromium at phone size with
-// the CPU slowed four times, roughly a mid-range phone. A benchmark, not a test: it prints its
+// the CPU slowed four times, roughly a mid-range phone: start-up, sign-in, and a list of a
+// thousand students (tap to drawn, frames per second while scrolling). A benchmark, not a test: it prints its
 // figures and exits 0 whatever they are; it exits 1 only when it cannot run.
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -46,6 +47,11 @@ const BASELINE: Target = {
 };
 const SIGN_IN_BUTTON = '.giris-dugme';
 const TILE = '.ana-sayfa-kutusu';
+/** The teacher's notebook tile, which opens the student list. */
+const LIST_TILE_TEXT = 'DEFTERİ';
+const LIST_ROW = '.defter-ogrenci';
+const LIST_ROWS = 1000;
+const SCROLL_MS = 3000;
 
 const log = (line: string) => process.stderr.write(line + '\n');
 
@@ -104,6 +110,112 @@ function probeScript(input: string): string {
     }, true);
   }
 })();`;
+}
+
+/**
+ * The list probe: the moment of the tap on the notebook tile and the moment its first student
+ * row is on screen, announced like the start-up moments.
+ */
+function listProbeScript(): string {
+  return `(() => {
+  const m = { tap: undefined, drawn: undefined };
+  window.__list = m;
+  const shown = (sel) => Array.from(document.querySelectorAll(sel)).some((el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true });
+  });
+  const look = () => {
+    if (m.tap !== undefined && m.drawn === undefined && shown(${JSON.stringify(LIST_ROW)})) {
+      m.drawn = performance.now();
+      console.debug('__bench:list');
+    }
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  const frame = () => {
+    look();
+    if (m.drawn === undefined) requestAnimationFrame(frame);
+  };
+  for (const type of ['pointerdown', 'touchstart', 'mousedown', 'click']) {
+    window.addEventListener(type, (e) => {
+      const tile = e.target instanceof Element && e.target.closest(${JSON.stringify(TILE)});
+      if (m.tap !== undefined || !tile || !tile.textContent.includes(${JSON.stringify(LIST_TILE_TEXT)})) return;
+      m.tap = performance.now();
+      requestAnimationFrame(frame);
+    }, true);
+  }
+})();`;
+}
+
+/** The teacher's students as the stand-in answers them: many rows, the seed's photos in turn. */
+function manyStudents() {
+  const photos = ['deniz.jpg', 'ece.jpg', 'cinar.jpg', 'ipek.jpg', 'omer.jpg', 'yok.jpg'];
+  return Array.from({ length: LIST_ROWS }, (_, i) => ({
+    ad_soyad: `Öğrenci ${i + 1}`,
+    id: String(5000 + i),
+    resim: photos[i % photos.length],
+    cinsiyet: i % 2 ? 'Erkek' : 'Kız',
+  }));
+}
+
+/**
+ * The teacher's notebook list with the stand-in answering many students: from the tap on the
+ * tile to the first row on screen, then the frames per second while the list scrolls down at
+ * a steady speed (one step a frame, so a slow frame shows as fewer frames).
+ */
+async function measureList(
+  browser: Browser,
+): Promise<{ ms: number; fromAnswerMs: number; fps: number } | undefined> {
+  await fetch(`${FAKE_SERVER}/__test/reset`, { method: 'POST' });
+  const page = await openPage(browser, APP);
+  try {
+    await page.evaluate(listProbeScript());
+    await page.locator('.giris-alan[name=mail]').fill(TEACHER.mail);
+    await page.locator('.giris-alan[type=password]').fill(TEACHER.password);
+    const tile = announced(page, 'tile', 30_000);
+    await page.locator(SIGN_IN_BUTTON).tap();
+    await tile;
+    await fetch(`${FAKE_SERVER}/__test/script`, {
+      method: 'POST',
+      body: JSON.stringify({
+        yol: '/flutter_json/ogrenciler',
+        durum: 200,
+        govde: JSON.stringify(manyStudents()),
+        kez: 10,
+      }),
+    });
+    const drawn = announced(page, 'list', 30_000);
+    await page.locator(TILE, { hasText: LIST_TILE_TEXT }).tap();
+    try {
+      await drawn;
+    } catch {
+      return undefined;
+    }
+    const ms = Number(await page.evaluate('window.__list.drawn - window.__list.tap'));
+    // The students' answer arrived: from there on it is the list's own work.
+    const answered = Number(
+      await page.evaluate(`performance.getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname === '/flutter_json/ogrenciler')
+        .map((e) => e.responseEnd - window.__list.tap).pop()`),
+    );
+    const fps = Number(
+      await page.evaluate(`new Promise((done) => {
+        const body = document.querySelector('.yigin-sayfa[data-ustte=true] .sayfa-icerik');
+        let frames = 0;
+        let start;
+        const step = (t) => {
+          if (start === undefined) start = t;
+          else frames++;
+          body.scrollTop += 40;
+          if (t - start < ${SCROLL_MS} && body.scrollTop + body.clientHeight < body.scrollHeight) requestAnimationFrame(step);
+          else done(frames / ((t - start) / 1000));
+        };
+        requestAnimationFrame(step);
+      })`),
+    );
+    return { ms, fromAnswerMs: ms - answered, fps };
+  } finally {
+    await page.context().close();
+  }
 }
 
 function announced(page: Page, moment: string, timeout: number) {
@@ -250,7 +362,11 @@ async function main(): Promise<void> {
     const signIn: number[] = [];
     const appJs: number[] = [];
     const baselineJs: number[] = [];
+    const listMs: number[] = [];
+    const listFromAnswer: number[] = [];
+    const listFps: number[] = [];
     let signInMissing = false;
+    let listMissing = false;
     for (let run = 0; run <= RUNS; run++) {
       const b = await measureStartup(browser, BASELINE);
       const a = await measureStartup(browser, APP);
@@ -259,9 +375,15 @@ async function main(): Promise<void> {
         signInMissing = true;
         log(`bench: no ${TILE} within 30 s of the sign-in tap; signin_to_tiles_ms is left out`);
       }
+      const l = listMissing ? undefined : await measureList(browser);
+      if (l === undefined && !listMissing) {
+        listMissing = true;
+        log(`bench: no ${LIST_ROW} within 30 s of the notebook tap; the list figures are left out`);
+      }
       const label = run === 0 ? 'warm-up' : `run ${run}`;
       log(
-        `bench: ${label}: app ${fmt(a.ms)} ms, baseline ${fmt(b.ms)} ms, sign-in ${s === undefined ? 'n/a' : fmt(s) + ' ms'}`,
+        `bench: ${label}: app ${fmt(a.ms)} ms, baseline ${fmt(b.ms)} ms, sign-in ${s === undefined ? 'n/a' : fmt(s) + ' ms'}, ` +
+          `list ${l === undefined ? 'n/a' : `${fmt(l.ms)} ms (${fmt(l.fromAnswerMs)} after the answer), ${fmt(l.fps)} fps`}`,
       );
       if (run === 0) continue;
       app.push(a.ms);
@@ -269,6 +391,11 @@ async function main(): Promise<void> {
       appJs.push(a.jsBytes);
       baselineJs.push(b.jsBytes);
       if (s !== undefined) signIn.push(s);
+      if (l !== undefined) {
+        listMs.push(l.ms);
+        listFromAnswer.push(l.fromAnswerMs);
+        listFps.push(l.fps);
+      }
     }
 
     const lines = [
@@ -278,6 +405,9 @@ async function main(): Promise<void> {
       `signin_to_tiles_ms: ${signIn.length ? fmt(median(signIn)) : 'n/a'}`,
       `startup_js_gzip_kb: ${fmt(median(appJs) / 1000)}`,
       `startup_baseline_js_gzip_kb: ${fmt(median(baselineJs) / 1000)}`,
+      `list_${LIST_ROWS}_tap_to_drawn_ms: ${listMs.length ? fmt(median(listMs)) : 'n/a'}`,
+      `list_${LIST_ROWS}_answer_to_drawn_ms: ${listFromAnswer.length ? fmt(median(listFromAnswer)) : 'n/a'}`,
+      `list_${LIST_ROWS}_scroll_fps: ${listFps.length ? fmt(median(listFps)) : 'n/a'}`,
     ];
     console.log(lines.join('\n'));
   } finally {

@@ -1,4 +1,5 @@
 import { OgrencilerModel } from '@/models/ogrenciler_model';
+import { Liste } from '@/bilesenler/Liste';
 import { OgrenciResmi } from '@/ortak/OgrenciResmi';
 import { Glif } from '@/tools/Glif';
 import { liste } from '@/tools/json';
@@ -42,19 +43,21 @@ export function OgretmenIletisimDefteri({
 
   return (
     <Sayfa baslik={<span style={{ fontSize: olcekli(15) }}>ÖĞRENCİ LİSTESİ</span>} ortala geri>
-      <ul className="defter-ogrenciler">
-        {ogrenciler.map((o, i) => (
-          <li key={o.id ?? `#${i}`}>
-            <button type="button" className="defter-ogrenci" onClick={() => _ogrenciAc(o)}>
-              <OgrenciResmi sube={sube} resim={o.resim} cinsiyet={o.cinsiyet} klasor="images" cap={40} />
-              <span className="defter-ogrenci-adi" style={{ fontSize: olcekli(15) }}>
-                {o.ad_soyad}
-              </span>
-              <Glif stil="solid" kod={0xf054} className="defter-ogrenci-ok" />
-            </button>
-          </li>
-        ))}
-      </ul>
+      <Liste
+        className="defter-ogrenciler"
+        ogeler={ogrenciler}
+        anahtar={(o, i) => o.id ?? `#${i}`}
+        tahminiYukseklik={64}
+        satir={(o) => (
+          <button type="button" className="defter-ogrenci" onClick={() => _ogrenciAc(o)}>
+            <OgrenciResmi sube={sube} resim={o.resim} cinsiyet={o.cinsiyet} klasor="images" cap={40} />
+            <span className="defter-ogrenci-adi" style={{ fontSize: olcekli(15) }}>
+              {o.ad_soyad}
+            </span>
+            <Glif stil="solid" kod={0xf054} className="defter-ogrenci-ok" />
+          </button>
+        )}
+      />
     </Sayfa>
   );
 }

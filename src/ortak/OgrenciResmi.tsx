@@ -18,7 +18,8 @@ export function ogrenciResmiAdresi(
 /**
  * A student's circular photo. A spinner stands in its place while it loads; when it cannot be
  * loaded, whatever the cause, the boy's picture shows for `cinsiyet` exactly "Erkek" and the
- * girl's for anything else. Fetched without the `Token` header, through the browser's cache.
+ * girl's for anything else. Fetched without the `Token` header, through the browser's cache,
+ * and only once the photo comes near the view (a long list draws many rows).
  */
 export function OgrenciResmi({
   sube,
@@ -52,11 +53,13 @@ export function OgrenciResmi({
       data-hal={hal}
     >
       {hal === 'hata' ? (
-        <img src={yedek} alt="" />
+        <img src={yedek} alt="" loading="lazy" decoding="async" />
       ) : (
         <img
           src={adres}
           alt=""
+          loading="lazy"
+          decoding="async"
           style={hal === 'yukleniyor' ? { visibility: 'hidden' } : undefined}
           onLoad={() => setDurum({ adres, hal: 'hazir' })}
           onError={() => setDurum({ adres, hal: 'hata' })}

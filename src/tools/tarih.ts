@@ -195,6 +195,14 @@ export const ayBasi = (tarih: Date): Date => startOfMonth(tarih);
 /** The last moment of the month's last day. */
 export const aySonu = (tarih: Date): Date => endOfMonth(tarih);
 export const ayniGun = (a: Date, b: Date): boolean => isSameDay(a, b);
+/** The number of days of a month (`ay` counted from 0, as `Date` does). */
+export const ayinGunSayisi = (yil: number, ay: number): number => new Date(yil, ay + 1, 0).getDate();
+
+/** The twelve month names, in full, from January (the wheels of the date picker). */
+export function ayAdlari(dil: TarihDili): string[] {
+  const f = new Intl.DateTimeFormat(YEREL[dil], { month: 'long' });
+  return Array.from({ length: 12 }, (_, i) => f.format(new Date(2024, i, 1)));
+}
 export const ayniAy = (a: Date, b: Date): boolean => isSameMonth(a, b);
 /** Calendar days from `b` to `a`: negative when `a` is the earlier day, 0 on the same day. */
 export const gunFarki = (a: Date, b: Date): number => differenceInCalendarDays(a, b);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CocukKaydi } from '@/models/cocuk_kaydi';
+import { Liste } from '@/bilesenler/Liste';
 import { OgrenciResmi } from '@/ortak/OgrenciResmi';
 import { Glif } from '@/tools/Glif';
 import { navigasyon } from '@/tools/navigasyon';
@@ -45,23 +46,28 @@ export function VeliCocukSec() {
       }
       ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}
     >
-      {cocuklar?.map((c, i) => (
-        <div key={i} className="cocuk-satiri">
-          <button type="button" className="cocuk-secim" onClick={() => cocukSecildi(c)}>
-            <OgrenciResmi
-              sube={sube}
-              resim={c.resim}
-              cinsiyet={c.cinsiyet}
-              klasor="img"
-              cap={150}
-              yukseltilmis
-            />
-            <span className="cocuk-adi" style={{ fontSize: olcekli(15) }}>
-              {c.ad_soyad ?? ''}
-            </span>
-          </button>
-        </div>
-      ))}
+      <Liste
+        ogeler={cocuklar ?? []}
+        anahtar={(_, i) => i}
+        tahminiYukseklik={230}
+        satir={(c) => (
+          <div className="cocuk-satiri">
+            <button type="button" className="cocuk-secim" onClick={() => cocukSecildi(c)}>
+              <OgrenciResmi
+                sube={sube}
+                resim={c.resim}
+                cinsiyet={c.cinsiyet}
+                klasor="img"
+                cap={150}
+                yukseltilmis
+              />
+              <span className="cocuk-adi" style={{ fontSize: olcekli(15) }}>
+                {c.ad_soyad ?? ''}
+              </span>
+            </button>
+          </div>
+        )}
+      />
     </Sayfa>
   );
 }

@@ -1,0 +1,154 @@
+import { memo, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  Virtualizer,
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import './Liste.css';
+
+/** Rows drawn beyond each edge of the view, so a fling does not show blank space. */
+const TASMA = 6;
+
+/** A phone screen: what the list assumes of a view that has not been laid out. */
+const EKRAN = { width: 360, height: 690 };
+
+/** The nearest ancestor that scrolls vertically (the page body), or the document's. */
+function kaydiranAta(el: HTMLElement): HTMLElement {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if (y === 'auto' || y === 'scroll') return p;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+/** Rows are added and removed in blocks of this many, so that most scroll steps change nothing. */
+const BLOK = 10;
+
+function bloklar(r: Range): number[] {
+  const bas = Math.max(0, Math.floor((r.startIndex - r.overscan) / BLOK) * BLOK);
+  const son = Math.min(r.count - 1, Math.ceil((r.endIndex + r.overscan + 1) / BLOK) * BLOK - 1);
+  return Array.from({ length: Math.max(0, son - bas + 1) }, (_, i) => bas + i);
+}
+
+/**
+ * The windowing engine, redrawing the list only when the rows to draw or their places change.
+ * The library's own hook redraws at every scroll step, which costs frames on a slow phone:
+ * the rows stand at fixed places inside the list, so a scroll alone needs no redraw.
+ */
+function useSanalListe<S extends Element, O extends Element>(secenekler: VirtualizerOptions<S, O>) {
+  const [, yenidenCiz] = useReducer((n: number) => n + 1, 0);
+  const son = useRef('');
+  const tam: VirtualizerOptions<S, O> = {
+    ...secenekler,
+    rangeExtractor: bloklar,
+    onChange: (v) => {
+      // The rows drawn and their places: a redraw only when one of them changes.
+      const l = v.getVirtualItems();
+      const imza = `${l.map((s) => `${s.index}@${s.start}`).join(',')};${v.getTotalSize()}`;
+      if (imza === son.current) return;
+      son.current = imza;
+      yenidenCiz();
+    },
+  };
+  const [sanal] = useState(() => new Virtualizer<S, O>(tam));
+  sanal.setOptions(tam);
+  useLayoutEffect(() => sanal._didMount(), [sanal]);
+  useLayoutEffect(() => {
+    sanal._willUpdate();
+  });
+  return sanal;
+}
+
+/**
+ * One row's content. While the list scrolls only the rows' positions change: the rows already
+ * drawn are not drawn again (the list re-renders on every scroll step).
+ */
+const SatirIcerigi = memo(function SatirIcerigi({
+  oge,
+  i,
+  satir,
+}: {
+  oge: unknown;
+  i: number;
+  satir: (o: unknown, i: number) => ReactNode;
+}) {
+  return satir(oge, i);
+});
+
+/**
+ * The list of every list screen: only the rows in and near the view are in the document
+ * (windowing), so a thousand rows draw as fast as ten and scrolling stays smooth; pictures
+ * inside rows therefore load only near the view. It scrolls with the page body it stands in.
+ * Rows may differ in height: each is measured once drawn, `tahminiYukseklik` stands in before.
+ */
+export function Liste<T>({
+  ogeler,
+  anahtar,
+  satir,
+  tahminiYukseklik,
+  className,
+}: {
+  ogeler: readonly T[];
+  /** A row's identity (its record's id where there is one). */
+  anahtar: (o: T, i: number) => string | number;
+  satir: (o: T, i: number) => ReactNode;
+  tahminiYukseklik: number;
+  className?: string;
+}) {
+  const liste = useRef<HTMLUListElement>(null);
+  const [kaydiran, setKaydiran] = useState<HTMLElement | null>(null);
+  const [ustBosluk, setUstBosluk] = useState(0);
+
+  useLayoutEffect(() => {
+    const el = liste.current;
+    if (!el) return;
+    const k = kaydiranAta(el);
+    setKaydiran(k);
+    // Where the list starts within what scrolls (content above it, a top gap).
+    setUstBosluk(el.getBoundingClientRect().top - k.getBoundingClientRect().top + k.scrollTop);
+  }, []);
+
+  const sanal = useSanalListe<HTMLElement, HTMLLIElement>({
+    count: ogeler.length,
+    getScrollElement: () => kaydiran,
+    estimateSize: () => tahminiYukseklik,
+    getItemKey: (i) => anahtar(ogeler[i]!, i),
+    overscan: TASMA,
+    scrollMargin: ustBosluk,
+    initialRect: EKRAN,
+    // A view without layout (not yet attached, or a document without layout) still gets a
+    // screenful of rows rather than none.
+    observeElementRect: (v, cb) =>
+      observeElementRect(v, (r) => cb(r.width === 0 && r.height === 0 ? EKRAN : r)),
+    observeElementOffset,
+    scrollToFn: elementScroll,
+  });
+
+  const satirlar = sanal.getVirtualItems();
+  return (
+    <ul
+      ref={liste}
+      className={`liste${className ? ' ' + className : ''}`}
+      style={{ height: sanal.getTotalSize() }}
+    >
+      {satirlar.map((s) => (
+        <li
+          key={s.key}
+          ref={sanal.measureElement}
+          data-index={s.index}
+          className="liste-satir"
+          style={{ transform: `translateY(${s.start - ustBosluk}px)` }}
+        >
+          <SatirIcerigi
+            oge={ogeler[s.index]!}
+            i={s.index}
+            satir={satir as (o: unknown, i: number) => ReactNode}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { SunucuAdresi } from '@/tools/ayarlar';
+import { statikAdres } from '@/tools/statikAdres';
 import { Cark } from '@/tools/Cark';
 import './OgrenciResmi.css';
 
 /** The two student picture folders: `img` for most screens, `images` for a few teacher screens. */
 export type ResimKlasoru = 'img' | 'images';
 
-/** The address of a student's photo: the branch and file name appended as they stand. */
+/** The address of a student's photo in a folder, by branch and file name. */
 export function ogrenciResmiAdresi(
   klasor: ResimKlasoru,
   sube: string | undefined,
   resim: string | undefined,
 ): string {
-  return `${SunucuAdresi}/template/${klasor}/ogrenciler/${sube ?? ''}/${resim ?? ''}`;
+  return statikAdres(`${klasor}/ogrenciler`, sube, resim);
 }
 
 /**

@@ -3,12 +3,13 @@
 // the CPU slowed four times, roughly a mid-range phone: start-up, sign-in, and a list of a
 // thousand students (tap to drawn, frames per second while scrolling). A benchmark, not a test: it prints its
 // figures and exits 0 whatever they are; it exits 1 only when it cannot run.
-import { spawn, execSync, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromiumYolu } from '../scripts/chromium';
 import { build, preview, type PreviewServer } from 'vite';
 import { kontrolIstemcisi } from '../fake-server/kontrolIstemcisi';
 
@@ -54,19 +55,6 @@ const LIST_ROWS = 1000;
 const SCROLL_MS = 3000;
 
 const log = (line: string) => process.stderr.write(line + '\n');
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path && existsSync(path)) return path;
-    } catch {
-      /* try the next */
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
-}
 
 /**
  * Runs in the page before its own scripts. The times are `performance.now()`, whose origin is
@@ -341,7 +329,7 @@ const fmt = (n: number, digits = 1) => n.toFixed(digits);
 
 async function main(): Promise<void> {
   process.chdir(ROOT);
-  const executablePath = chromiumPath();
+  const executablePath = chromiumYolu();
   const cleanup: Array<() => Promise<unknown> | void> = [];
   try {
     const fake = await startFakeServer();

@@ -126,6 +126,16 @@ export function senaryolariOku(govde: string): Senaryo[] | undefined {
   return liste.every(uygun) ? liste : undefined;
 }
 
+/** One field of a JSON object body; undefined when the body is not such an object. */
+function jsonAlani(govde: string, ad: string): unknown {
+  try {
+    const v = JSON.parse(govde) as unknown;
+    return typeof v === 'object' && v !== null ? (v as Record<string, unknown>)[ad] : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function kontrolIsle(yol: string, yontem: string, govde: string, res: ServerResponse): void {
   const istek = `${yontem} ${yol}`;
   if (istek === 'POST /__test/reset') {
@@ -138,22 +148,12 @@ export function kontrolIsle(yol: string, yontem: string, govde: string, res: Ser
     s.forEach(senaryoEkle);
     json(res, 200, { ok: true });
   } else if (istek === 'POST /__test/bugun') {
-    let tarih: unknown;
-    try {
-      tarih = (JSON.parse(govde) as { tarih?: unknown } | null)?.tarih;
-    } catch {
-      tarih = undefined;
-    }
+    const tarih = jsonAlani(govde, 'tarih');
     if (typeof tarih !== 'string' || !bugunAyarla(tarih))
       return json(res, 400, { ok: false, msg: '{"tarih":"y-MM-dd"}' });
     json(res, 200, { ok: true });
   } else if (istek === 'POST /__test/release') {
-    let tutulan: unknown;
-    try {
-      tutulan = (JSON.parse(govde) as { yol?: unknown } | null)?.yol;
-    } catch {
-      tutulan = undefined;
-    }
+    const tutulan = jsonAlani(govde, 'yol');
     if (typeof tutulan !== 'string') return json(res, 400, { ok: false, msg: '{"yol":"/flutter_json/..."}' });
     void birak(tutulan).then((birakilan) => json(res, 200, { birakilan }));
   } else if (istek === 'GET /__test/log') {

@@ -34,6 +34,28 @@ async function cocukSec(page: Page, sira: number) {
   await expect(sayfalar(page)).toHaveCount(2);
 }
 
+test('a long unbroken name wraps inside its card and stays inside the name band', async ({ page }) => {
+  const ad = 'Çokuzunbiradisoyadi'.repeat(12);
+  await sunucu.senaryo({
+    yol: '/flutter_json/cocuklar',
+    govde: JSON.stringify([{ id: '101', ad_soyad: ad, resim: 'deniz.jpg', cinsiyet: 'Erkek', sube: '1' }]),
+    contentType: 'application/json',
+  });
+  await veliGirisi(page);
+  const kart = satirlar(page).first().locator('.cocuk-adi');
+  await expect(kart).toHaveText(ad);
+  const kartTasmaz = await kart.evaluate((k) => {
+    const r = k.getBoundingClientRect();
+    return k.scrollWidth <= k.clientWidth && r.right <= document.documentElement.clientWidth;
+  });
+  expect(kartTasmaz).toBe(true);
+  await cocukSec(page, 0);
+  const bant = ustSayfa(page).locator('.veli-ad-kutusu');
+  const metin = bant.locator('.sigdir-ic');
+  const [b, m] = await Promise.all([bant.boundingBox(), metin.boundingBox()]);
+  expect(m!.x >= b!.x && m!.x + m!.width <= b!.x + b!.width + 0.5).toBe(true);
+});
+
 test('the child selection lists the children with their photos from the session branch', async ({ page }) => {
   await veliGirisi(page);
   await expect(satirlar(page)).toHaveCount(2);

@@ -166,6 +166,31 @@ test('a refusal in Turkish shows the server text as sent', async ({ page }) => {
   await expect(uyari.getByRole('button', { name: 'TAMAM' })).toBeVisible();
 });
 
+test('a very long message scrolls inside the alert, whose button stays in view and closes it', async ({
+  page,
+}) => {
+  const mesaj = 'Çokuzunbirmesaj'.repeat(70_000);
+  await sunucu.senaryo({
+    yol: '/flutter_json/login',
+    govde: JSON.stringify({ result: false, mesaj }),
+    contentType: 'application/json',
+  });
+  await page.goto('/');
+  await girisYap(page, 'veli');
+  const uyari = uyarilar(page);
+  const kutu = uyari.locator('.uyari-mesaj');
+  await expect(kutu).toHaveJSProperty('textContent', mesaj);
+  // Wrapped inside the alert's width, and scrolling inside its own box.
+  const { genis, tasma } = await kutu.evaluate((m) => ({
+    genis: m.scrollWidth <= m.clientWidth,
+    tasma: m.scrollHeight > m.clientHeight,
+  }));
+  expect(genis && tasma).toBe(true);
+  await expect(uyari.getByRole('button', { name: 'TAMAM' })).toBeInViewport({ ratio: 1 });
+  await uyari.getByRole('button', { name: 'TAMAM' }).click();
+  await expect(uyarilar(page)).toHaveCount(0);
+});
+
 test('remember-me is kept across a restart, and cleared by the next sign-in without it', async ({ page }) => {
   const mail = page.getByPlaceholder('E-posta adresiniz');
   const sifre = page.getByPlaceholder('Şifreniz');

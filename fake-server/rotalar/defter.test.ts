@@ -160,7 +160,7 @@ describe('the read side', () => {
     });
     expect(veliSayisi()).toBe(3);
 
-    const [kayit] = cagir('iletisim_defteri', kullanici(VELI), [['id', yeni!.id]]).json as Array<
+    const [kayit] = cagir('iletisim_defteri', kullanici(VELI), [['id', yeni!.id!]]).json as Array<
       Record<string, string>
     >;
     expect(kayit).toMatchObject({
@@ -170,7 +170,7 @@ describe('the read side', () => {
       tarih: '2024-03-05 00:00:00',
     });
     const okundu = (ek: Record<string, string> = {}) =>
-      cagir('defter_okundu', kullanici(VELI), q({ defter_id: yeni!.id, sube: '1', cocuk: '1001', ...ek }));
+      cagir('defter_okundu', kullanici(VELI), q({ defter_id: yeni!.id!, sube: '1', cocuk: '1001', ...ek }));
     expect(okundu({ sube: '2' }).durum).toBe(403);
     expect(okundu({ cocuk: '2001', sube: '2' }).durum).toBe(400);
     expect(veliSayisi()).toBe(3);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OGUNLER, OGUN_NOTU, type EtkinlikKayitAnahtari, type Ogun } from '@/models/defter_degerleri';
+import { OGUNLER, type EtkinlikKayitAnahtari, type Ogun } from '@/models/defter_degerleri';
 import { OKUNAN_ETKINLIKLER, type OkunanDefter } from '@/models/okunan_defter';
 import { DefterBolumKarti } from '@/ortak/DefterBolumKarti';
 import { SigdirilmisMetin } from '@/ortak/SigdirilmisMetin';
@@ -20,6 +20,9 @@ export interface RaporMetinleri {
   /** Whether the sleep card is hidden for this value. */
   uykuGizli: (v: string | undefined) => boolean;
 }
+
+/** Each meal's note in the stored entry. */
+const OGUN_NOTU = { kahvalti: 'kahvalti_not', ogle: 'ogle_not', ikindi: 'ikindi_not' } as const;
 
 const sinif = { yesil: 'rapor-yesil', kirmizi: 'rapor-kirmizi', turuncu: 'rapor-turuncu' } as const;
 const yaziBoyu = { fontSize: olcekli(15) };
@@ -65,7 +68,7 @@ export function DefterRaporu({
             {m.ogun[ogun].not}
           </div>
           <div className="rapor-metin" style={yaziBoyu}>
-            {defter[OGUN_NOTU[ogun] as 'kahvalti_not' | 'ogle_not' | 'ikindi_not']}
+            {defter[OGUN_NOTU[ogun]]}
           </div>
         </DefterBolumKarti>
       ))}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { VeliYemekListesiModel } from '@/models/veli_yemek_listesi_model';
 import { useIstek } from '@/tools/istek';
 import type { MetinSeti } from '@/tools/hataMetinleri';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
@@ -31,7 +32,7 @@ export function useOgunSatirlari({
   const [satirlar, setSatirlar] = useState<OgunSatirlari>(BOS_OGUN_SATIRLARI);
 
   useIlkAcilis(() => {
-    async function _yemekOgrenciDetayGetir(menu: NonNullable<Parameters<typeof ogunSatirlariKur>[0]>) {
+    async function _yemekOgrenciDetayGetir(menu: VeliYemekListesiModel) {
       const s = await istek(ogrenciMenuIstegi(sube, tarih, ogrenci));
       if (s.tur === 'tamam' && s.veri) setSatirlar(ogunSatirlariKur(menu, s.veri));
     }

@@ -152,7 +152,7 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
   // Child 1001 of branch 1, parent 21; last: whether the counts are fetched again on return.
   const tablo: Array<[string, string, Array<string | typeof T> | null, boolean]> = [
     ['GALERİ', 'Galeri', ['1001', '1'], false],
-    ['İLETİŞİM DEFTERİ', 'İletişim Defteri', ['1001', '1', '21'], true],
+    ['İLETİŞİM DEFTERİ', '', null, true],
     ['HABERLER', 'Haberler', ['21', '1', '1001'], true],
     ['BÜLTENLER', 'Bültenler', ['21', '1001', '1'], false],
     ['ÖĞRETMEN İLETİŞİM', 'Öğretmen İletişim', ['21', '1001', '1'], true],

@@ -13,10 +13,10 @@ import {
 const TOKEN = Symbol('the session token');
 
 // Label, the title of the page it opens, the values that page was built with (branch "1",
-// manager id "1"); null for the password page, which its own work draws.
+// manager id "1"); null for the pages whose own work draws them (their own tests check what they send).
 const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
   ['GALERİ', 'Galeri', ['1']],
-  ['İLETİŞİM DEFTERİ', 'İletişim Defteri', ['1']],
+  ['İLETİŞİM DEFTERİ', '', null],
   ['HABERLER', 'Haberler', ['1']],
   ['BÜLTENLER', 'Bültenler', ['1']],
   ['ÖĞRETMEN VELİ İLETİŞİM', 'Öğretmen Veli İletişim', ['1']],

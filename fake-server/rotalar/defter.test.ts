@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Istek, Kullanici } from '../cekirdek';
+import { bugunAyarla } from '../bugun';
 import { hepsiniSifirla, kullanicilar } from '../durum';
-import { defterUcNoktalari } from './defter';
+import { veliOkunmamis } from '../okunmamis';
+import { defterKaydi, defterUcNoktalari } from './defter';
 
 const kullanici = (id: string): Kullanici => kullanicilar.find((k) => k.id === id)!;
 
@@ -128,4 +130,118 @@ test('nothing stored: both reads answer an empty list; the child’s parent may 
       ['tarih', '2024-03-05'],
     ]).durum,
   ).toBe(403);
+});
+
+describe('the read side', () => {
+  const VELI = '21';
+  const YETKISIZ_YONETICI = '2';
+  const q = (o: Record<string, string>) => Object.entries(o);
+  const satirlar = (ad: string, k: string, ogr: string) =>
+    cagir(ad, kullanici(k), [['ogr', ogr]]).json as Array<Record<string, string>>;
+  const veliSayisi = () => veliOkunmamis('1001', VELI).defter;
+
+  test('an entry the teacher sends reaches the parent unread; the read receipt marks it and lowers the count', () => {
+    expect(satirlar('iletisim_defterleri', VELI, '1001').map((s) => [s.tarih, s.okunma])).toEqual([
+      ['2024-04-30', '0'],
+      ['2024-04-29', '0'],
+      ['2024-04-26', '1'],
+    ]);
+    expect(veliSayisi()).toBe(2);
+    // Saved only: not the parent's yet.
+    cagir('defter_kaydet', kullanici(OGRETMEN), [], govde());
+    expect(satirlar('iletisim_defterleri', VELI, '1001')).toHaveLength(3);
+    cagir('defter_kaydet', kullanici(OGRETMEN), [], govde({ gonder: '1' }));
+    const [yeni] = satirlar('iletisim_defterleri', VELI, '1001').filter((s) => s.tarih === '2024-03-05');
+    expect(yeni).toEqual({
+      tarih: '2024-03-05',
+      id: expect.any(String),
+      okunma: '0',
+      tarih_tr: '05 Mart 2024 Salı',
+    });
+    expect(veliSayisi()).toBe(3);
+
+    const [kayit] = cagir('iletisim_defteri', kullanici(VELI), [['id', yeni!.id!]]).json as Array<
+      Record<string, string>
+    >;
+    expect(kayit).toMatchObject({
+      yoga: 'Katıldı',
+      anadil: 'Katılmadı',
+      ogretmen_notu: 'Merhaba',
+      tarih: '2024-03-05 00:00:00',
+    });
+    const okundu = (ek: Record<string, string> = {}) =>
+      cagir('defter_okundu', kullanici(VELI), q({ defter_id: yeni!.id!, sube: '1', cocuk: '1001', ...ek }));
+    expect(okundu({ sube: '2' }).durum).toBe(403);
+    expect(okundu({ cocuk: '2001', sube: '2' }).durum).toBe(400);
+    expect(veliSayisi()).toBe(3);
+    expect(okundu().json).toEqual({ result: true });
+    expect(veliSayisi()).toBe(2);
+    expect(satirlar('iletisim_defterleri', VELI, '1001').find((s) => s.id === yeni!.id)?.okunma).toBe('1');
+  });
+
+  test.each([
+    ['a parent, a saved entry', VELI, '1002', '2024-04-30', 403],
+    ['another parent', '22', '1001', '2024-04-29', 403],
+    ['a teacher', OGRETMEN, '1001', '2024-04-29', 403],
+    ['a manager without the right', YETKISIZ_YONETICI, '1001', '2024-04-29', 403],
+    ['a manager, a saved entry', YONETICI, '1002', '2024-04-30', 200],
+    ['the parent, a sent entry', VELI, '1001', '2024-04-29', 200],
+  ])('the entry, %s: %i', (_, k, ogrenci, tarih, durum) => {
+    const id = defterKaydi(ogrenci, tarih)!.id!;
+    expect(cagir('iletisim_defteri', kullanici(k), [['id', id]]).durum ?? 200).toBe(durum);
+  });
+
+  test('the manager lists the class with today’s notebook state, and a student’s entries, saved ones too', () => {
+    bugunAyarla('2024-04-30');
+    const ogrenciler = (k = YONETICI, sinif = '101') =>
+      cagir('yonetici_defter_ogrenci_listesi', kullanici(k), q({ sinif, sube: '1' }));
+    const durumlar = (ogrenciler().json as Array<Record<string, string | null>>).map((o) => [
+      o.id,
+      o.defter_id !== null,
+      o.gonder,
+    ]);
+    expect(durumlar.slice(0, 3)).toEqual([
+      ['1001', true, '1'],
+      ['1002', true, '0'],
+      ['1003', false, null],
+    ]);
+    expect(ogrenciler(YETKISIZ_YONETICI).durum).toBe(403);
+    expect(ogrenciler(YONETICI, '201').durum).toBe(403);
+    expect(satirlar('yonetici_iletisim_defterleri', YONETICI, '1002').map((s) => s.tarih)).toEqual([
+      '2024-04-30',
+    ]);
+    expect(cagir('yonetici_iletisim_defterleri', kullanici(YONETICI), [['ogr', '2001']]).durum).toBe(403);
+  });
+
+  test('a deletion removes the entry from both lists; a wrong or refused one says why', () => {
+    const id = defterKaydi('1001', '2024-04-29')!.id!;
+    const sil = (k: string, ek: Record<string, string> = {}) =>
+      cagir(
+        'defter_sil',
+        kullanici(k),
+        q({ tarih: '2024-04-29', cocuk: '1001', defter: id, sube: '1', ...ek }),
+      );
+    expect(sil(YETKISIZ_YONETICI)).toEqual({ durum: 403, json: { result: false, msg: expect.any(String) } });
+    expect(sil(VELI).durum).toBe(403);
+    expect(sil(YONETICI, { tarih: '2024-04-30' }).json).toMatchObject({ result: false });
+    expect(sil(YONETICI).json).toMatchObject({ result: true });
+    expect(satirlar('iletisim_defterleri', VELI, '1001').map((s) => s.tarih)).toEqual([
+      '2024-04-30',
+      '2024-04-26',
+    ]);
+    expect(satirlar('yonetici_iletisim_defterleri', YONETICI, '1001')).toHaveLength(2);
+    expect(veliSayisi()).toBe(1);
+    expect(sil(YONETICI).json).toMatchObject({ result: false });
+  });
+
+  test.each([
+    ['the parent, a child’s branch', VELI, '2', 200],
+    ['the parent, a branch without a child', '22', '1', 403],
+    ['a manager, another branch', YONETICI, '2', 403],
+  ])('the menu, %s: %i', (_, k, sube, durum) => {
+    const r = cagir('yemek_menusu', kullanici(k), q({ sube, tarih: '2024-04-29' }));
+    expect(r.durum ?? 200).toBe(durum);
+    if (durum === 200)
+      expect((r.json as Array<Record<string, string>>)[0]).toMatchObject({ ogle1: 'Mercimek çorbası' });
+  });
 });

@@ -9,7 +9,16 @@ import './SigdirilmisMetin.css';
  * gives the space (and its padding). Re-measured when the box or the text changes size (a
  * font that arrives late, a rotated screen).
  */
-export function SigdirilmisMetin({ metin, style }: { metin: string; style?: CSSProperties }) {
+export function SigdirilmisMetin({
+  metin,
+  style,
+  enFazla,
+}: {
+  metin: string;
+  style?: CSSProperties;
+  /** The largest scale (1: shrink to fit only); by default the text grows to fill the box. */
+  enFazla?: number;
+}) {
   const alanRef = useRef<HTMLDivElement>(null);
   const icRef = useRef<HTMLDivElement>(null);
   const [olcek, setOlcek] = useState<number | undefined>(undefined);
@@ -24,6 +33,7 @@ export function SigdirilmisMetin({ metin, style }: { metin: string; style?: CSSP
         sigdirmaOlcegi(
           { genislik: alan.clientWidth, yukseklik: alan.clientHeight },
           { genislik: ic.offsetWidth, yukseklik: ic.offsetHeight },
+          enFazla,
         ),
       );
     olc();
@@ -32,7 +42,7 @@ export function SigdirilmisMetin({ metin, style }: { metin: string; style?: CSSP
     gozlemci.observe(alan);
     gozlemci.observe(ic);
     return () => gozlemci.disconnect();
-  }, [metin]);
+  }, [metin, enFazla]);
 
   return (
     <div className="sigdir" ref={alanRef}>

@@ -34,4 +34,11 @@ describe('fitting a laid-out text', () => {
     expect(sigdirmaOlcegi(lower, tekSatir)).toBeCloseTo(100 / 60);
     expect(sigdirmaOlcegi(lower, ikiSatir)).toBeCloseTo(37 / 38);
   });
+
+  test.each([
+    ['a longer text shrinks', { genislik: 200, yukseklik: 10 }, 0.5],
+    ['a text that fits keeps its size', { genislik: 50, yukseklik: 10 }, 1],
+  ])('capped at 1: %s', (_, dogal, olcek) => {
+    expect(sigdirmaOlcegi({ genislik: 100, yukseklik: 56 }, dogal, 1)).toBeCloseTo(olcek);
+  });
 });

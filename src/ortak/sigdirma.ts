@@ -17,12 +17,15 @@ export function satirlar(metin: string): string[] {
   return metin.split('\n');
 }
 
-/** The scale factor that makes `dogal` fill `alan` in one direction without leaving it in the other. */
-export function sigdirmaOlcegi(alan: Boyut, dogal: Boyut): number {
+/**
+ * The scale factor that makes `dogal` fill `alan` in one direction without leaving it in the
+ * other, never above `enFazla` (1: a text that fits keeps its size and only a longer one shrinks).
+ */
+export function sigdirmaOlcegi(alan: Boyut, dogal: Boyut, enFazla = Infinity): number {
   const yatay = dogal.genislik > 0 ? alan.genislik / dogal.genislik : Infinity;
   const dikey = dogal.yukseklik > 0 ? alan.yukseklik / dogal.yukseklik : Infinity;
   const olcek = Math.min(yatay, dikey);
   // An empty text has nothing to scale.
   if (!Number.isFinite(olcek)) return 1;
-  return Math.max(0, olcek);
+  return Math.max(0, Math.min(enFazla, olcek));
 }

@@ -105,11 +105,19 @@ describe('a list screen', () => {
   });
 });
 
-function FormSayfasi({ kapat = false }: { kapat?: boolean }) {
+function FormSayfasi({ kapat = false, herDurumda = false }: { kapat?: boolean; herDurumda?: boolean }) {
   const g = useGonder({ metinSeti: 'turkce', ret: { baslik: 'HATA', dugme: 'TAMAM' } });
   const [metin, setMetin] = useState('');
   const kaydet = () =>
-    void g.islem({ test: 'ret', kapat, istek: { yol: '/flutter_json/kaydet', sorgu: [['metin', metin]] } });
+    void g.islem({
+      test: herDurumda ? 'basari' : 'ret',
+      kapat,
+      istek: {
+        yol: '/flutter_json/kaydet',
+        sorgu: [['metin', metin]],
+        ...(herDurumda ? { kip: 'herDurumdaJson' as const } : {}),
+      },
+    });
   return (
     <Sayfa baslik="FORM" geri>
       <input
@@ -160,6 +168,38 @@ describe('a form send', () => {
       fireEvent.click(screen.getByText('KAYDET'));
       expect(sunucu.ne('kaydet')).toHaveLength(2);
     }
+  });
+});
+
+describe('a send whose answer is read whatever its status', () => {
+  test.each([
+    [
+      'a 401 with a refusal shows its message and stays',
+      401,
+      { result: false, msg: 'Yetkiniz yok' },
+      ['Yetkiniz yok'],
+      false,
+    ],
+    ['a 403 without a message stays', 403, { result: 'x' }, [undefined], false],
+    ['a 500 with success closes', 500, { result: true }, [], true],
+    [
+      'a body that is no object shows the connection alert',
+      200,
+      [true],
+      ['Sunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.'],
+      false,
+    ],
+  ])('%s', async (_, durum, cevap, mesajlar, kapandi) => {
+    const e = ekranAc(<FormSayfasi kapat herDurumda />);
+    fireEvent.click(screen.getByText('KAYDET'));
+    await sunucu.son('kaydet').cevapla(durum, cevap);
+    await act(async () => {});
+    expect(
+      screen
+        .queryAllByRole('alertdialog')
+        .map((a) => a.querySelector('.uyari-mesaj')?.textContent ?? undefined),
+    ).toEqual(mesajlar);
+    expect(e.kapandiMi()).toBe(kapandi);
   });
 });
 

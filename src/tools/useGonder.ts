@@ -24,6 +24,8 @@ export interface IslemIstegi extends EkranAyari {
   sorgu?: SorguCiftleri;
   govde?: Govde;
   yetkisizde?: 'girisSayfasi' | 'yoksay' | 'durum';
+  /** 'herDurumdaJson': the body is read whatever the status, a 401 included (default 'json'). */
+  kip?: 'json' | 'herDurumdaJson';
 }
 
 export interface IslemGonderimi {

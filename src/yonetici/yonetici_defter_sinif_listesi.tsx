@@ -1,6 +1,46 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { SiniflarModel } from '@/models/siniflar_model';
+import { Liste } from '@/bilesenler/Liste';
+import { DefterSatiri } from '@/ortak/defter/okuma/DefterSatiri';
+import { olcekli } from '@/tools/olcek';
+import { yetkiliSinifListesiIstegi } from '@/tools/ortakListeler';
+import { Sayfa } from '@/tools/Sayfa';
+import { useListe, yetkiliListe } from '@/tools/useListe';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import { YoneticiDefterOgrenciListesi } from './yonetici_defter_ogrenci_listesi';
 
-/** The manager's class list of the communication notebook. */
+/**
+ * The manager's notebook road, first step: the classes of the branch, for a manager with the
+ * notebook right. It fetches once; coming back from a class does not fetch again.
+ */
 export function YoneticiDefterSinifListesi({ sube }: { sube: string | undefined }) {
-  return <OzellikSayfasi baslik="İletişim Defteri" degerler={[sube]} />;
+  const { bos, oku, uygula } = yetkiliListe(SiniflarModel.fromJson);
+  const { veri, yukleniyor, ac } = useListe({
+    metinSeti: 'turkce',
+    bos,
+    uygula,
+    istek: () => ({ ...yetkiliSinifListesiIstegi(sube, 'mobil_iletisim_defteri'), oku }),
+  });
+
+  return (
+    <Sayfa
+      baslik={<span style={{ fontSize: olcekli(15) }}>SINIF LİSTESİ</span>}
+      ortala
+      geri
+      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}
+    >
+      <Liste
+        ogeler={veri}
+        anahtar={(s, i) => s.id ?? `#${i}`}
+        tahminiYukseklik={72}
+        satir={(s) => (
+          <DefterSatiri
+            baslik={s.sinif_adi}
+            alt={s.ad_soyad ?? ''}
+            tekSatir
+            bas={() => void ac(<YoneticiDefterOgrenciListesi sube={sube} sinifId={s.id} />, false)}
+          />
+        )}
+      />
+    </Sayfa>
+  );
 }

@@ -14,14 +14,14 @@ export const KULLANICILAR: Kullanici[] = [
     sifre: 'Mudur.123',
   },
   {
-    // A manager who may not see the gallery's classes nor the infirmary.
+    // A manager who may not see the gallery's classes, the infirmary nor the medicine list.
     id: '2',
     sube: '1',
     kullanici_tipi: 'yonetici',
     ad_soyad: 'Kemal Öztürk',
     mail: 'mudur2@lavinta.test',
     sifre: 'Mudur.123',
-    yetkisizAlanlar: ['okul_galeri', 'yonetici_revir_yetki'],
+    yetkisizAlanlar: ['okul_galeri', 'yonetici_revir_yetki', 'yonetici_ilac_listesi_yetki'],
   },
   {
     id: '11',

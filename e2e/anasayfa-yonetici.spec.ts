@@ -13,7 +13,7 @@ import {
 const TOKEN = Symbol('the session token');
 
 // Label, the title of the page it opens, the values that page was built with (branch "1",
-// manager id "1"); null for the password page, which its own work draws.
+// manager id "1"); null for the pages that their own work draws.
 const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
   ['GALERİ', 'Galeri', ['1']],
   ['İLETİŞİM DEFTERİ', 'İletişim Defteri', ['1']],
@@ -23,7 +23,8 @@ const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
   ['YEMEK LİSTESİ', 'Yemek Listesi', ['1', TOKEN]],
   ['REVİR', 'Revir', ['1']],
   ['AFET DURUM BİLDİR', 'Afet Durum Bildir', ['1', TOKEN]],
-  ['İLAÇ TAKİP', 'İlaç Takip', ['1']],
+  // The medicine list's own request is checked by its road (ilac.spec.ts).
+  ['İLAÇ TAKİP', '', null],
   ['YOKLAMA', 'Yoklama', ['1']],
   ['MUHASEBE', 'Muhasebe', ['1']],
   ['ANKET', 'Anket', ['1']],

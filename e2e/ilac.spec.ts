@@ -229,6 +229,12 @@ test('in English: month first on the page, day first in the query; a refusal kee
   await expect(satirlar(page)).toHaveCount(2);
   expect(await satirMetinleri(page)).toEqual(['03-06-2024 WAntibiyotik', '✓ 03-05-2024 TÖksürük şurubu']);
   await ustSayfa(page).getByRole('button', { name: '+' }).click();
+  // The back button closes the date picker without writing the day.
+  await alan(page, 'DATE').click();
+  await cevir(page, 'Day', '9');
+  await geriTusunaBas(page);
+  await expect(secici(page, 'Date')).toHaveCount(0);
+  await expect(alan(page, 'DATE')).toHaveValue('');
   await alan(page, 'DATE').click();
   expect(await secenekler(page, 'Month')).toEqual(['March']);
   await page.getByRole('button', { name: 'Done' }).click();

@@ -59,7 +59,7 @@ test('a teacher sees the switched-on tiles and the password tile, with the medic
   // Back from the medicine list: the counts again, and the mark goes with ilac 0.
   await sunucu.senaryo({ yol: SAYILAR, govde: JSON.stringify({ mesaj: 0, ilac: 0 }) });
   await kutuAc(page, 'İLAÇ TAKİP');
-  await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('İlaç Takip');
+  await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('İLAÇ TAKİP');
   await geriDon(page);
   await expect.poll(sayiIstekleri).toBe(2);
   await expect(isaret(page, 'İLAÇ TAKİP')).toHaveCount(0);
@@ -81,7 +81,8 @@ test('each tile opens its page with its values; only messaging and medicine refr
     ['VELİ İLETİŞİM', 'Veli İletişim', ['2', '12'], true],
     ['REVİR', 'Revir', ['2', '12', T], false],
     ['ATEŞ ÖLÇME', 'Ateş Ölçme', ['12', T, '2'], false],
-    ['İLAÇ TAKİP', 'İlaç Takip', ['2', '12'], true],
+    // The medicine list's own requests are checked by its road (ilac.spec.ts).
+    ['İLAÇ TAKİP', '', null, true],
     ['YOKLAMA', 'Yoklama', ['12', T, '2'], false],
     ['ŞİFRE DEĞİŞTİR', '', null, false],
   ];

@@ -161,7 +161,8 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
     ['OKULA GELIYORUM', 'Okula Geliyorum', ['1', '21', '1001', T], false],
     ['AFET DURUM BILDIR', 'Afet Durum Bildir', ['1', '21', '1001', T], false],
     ['REVİR', 'Revir', ['1', '1001'], true],
-    ['İLAÇ TAKİP', 'İlaç Takip', ['1', '1001'], false],
+    // The medicine list's own requests are checked by its road (ilac.spec.ts).
+    ['İLAÇ TAKİP', '', null, false],
     ['YOKLAMA', 'Yoklama', ['1', '1001'], false],
     ['MUHASEBE', 'Muhasebe', ['1', '1001'], true],
     ['ANKET', 'Anketler', ['21', '1'], true],

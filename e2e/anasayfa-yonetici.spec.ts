@@ -23,7 +23,8 @@ const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
   ['YEMEK LİSTESİ', 'Yemek Listesi', ['1', TOKEN]],
   ['REVİR', 'Revir', ['1']],
   ['AFET DURUM BİLDİR', 'Afet Durum Bildir', ['1', TOKEN]],
-  ['İLAÇ TAKİP', 'İlaç Takip', ['1']],
+  // The medicine list's own request is checked by its road (ilac.spec.ts).
+  ['İLAÇ TAKİP', '', null],
   ['YOKLAMA', 'Yoklama', ['1']],
   ['MUHASEBE', 'Muhasebe', ['1']],
   ['ANKET', 'Anket', ['1']],

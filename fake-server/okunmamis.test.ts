@@ -23,22 +23,23 @@ const ogretmen = () =>
   ]);
 
 test('a registered counter gives its field from the state; the other fields keep the seed’s counts', async () => {
-  // A feature's state: unread infirmary records per child, doses still to give per teacher.
+  // A feature's state: unread infirmary records per child, unread messages per teacher.
   const okunmamisRevir = new Map([['1001', new Set(['7', '8'])]]);
-  const verilecekIlac = new Map([['12', 5]]);
+  const okunmamisMesaj = new Map([['12', 5]]);
   const kaldir = [
     okunmamisSayaciKaydet('veli', 'revir', (cocuk) => okunmamisRevir.get(cocuk)?.size ?? 0),
-    okunmamisSayaciKaydet('ogretmen', 'ilac', (id) => verilecekIlac.get(id) ?? 0),
+    okunmamisSayaciKaydet('ogretmen', 'mesaj', (id) => okunmamisMesaj.get(id) ?? 0),
   ];
 
   expect(await veli()).toEqual({ defter: 2, haber: 0, izin: 0, anket: 0, muhasebe: 0, mesaj: 1, revir: 2 });
-  expect(await ogretmen()).toEqual({ mesaj: 2, ilac: 5 });
+  // The medicine count comes from the medicine requests' own counter: one dose to give.
+  expect(await ogretmen()).toEqual({ mesaj: 5, ilac: 1 });
 
-  // A read receipt, a dose record.
+  // A read receipt, a message read.
   okunmamisRevir.get('1001')!.delete('7');
-  verilecekIlac.set('12', 4);
+  okunmamisMesaj.set('12', 4);
   expect((await veli()).revir).toBe(1);
-  expect((await ogretmen()).ilac).toBe(4);
+  expect((await ogretmen()).mesaj).toBe(4);
 
   expect(() => okunmamisSayaciKaydet('veli', 'revir', () => 9)).toThrow(/revir/);
   kaldir.forEach((k) => k());

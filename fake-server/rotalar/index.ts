@@ -2,6 +2,7 @@ import { ucNoktaTablosu } from '../kit';
 import { anasayfaUcNoktalari } from './anasayfa';
 import { defterUcNoktalari } from './defter';
 import { girisUcNoktalari } from './giris';
+import { ilacUcNoktalari } from './ilac';
 import { ortakUcNoktalar } from './ortak';
 import { sifreUcNoktalari } from './sifre';
 
@@ -12,4 +13,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   anasayfa: anasayfaUcNoktalari,
   sifre: sifreUcNoktalari,
   defter: defterUcNoktalari,
+  ilac: ilacUcNoktalari,
 });

@@ -14,14 +14,19 @@ export const KULLANICILAR: Kullanici[] = [
     sifre: 'Mudur.123',
   },
   {
-    // A manager who may not see the gallery's classes, the infirmary nor the notebook.
+    // A manager who lacks some rights: the areas a `_yetki` list or a right-bound endpoint refuses.
     id: '2',
     sube: '1',
     kullanici_tipi: 'yonetici',
     ad_soyad: 'Kemal Öztürk',
     mail: 'mudur2@lavinta.test',
     sifre: 'Mudur.123',
-    yetkisizAlanlar: ['okul_galeri', 'yonetici_revir_yetki', 'mobil_iletisim_defteri'],
+    yetkisizAlanlar: [
+      'okul_galeri',
+      'yonetici_revir_yetki',
+      'mobil_iletisim_defteri',
+      'yonetici_ilac_listesi_yetki',
+    ],
   },
   {
     id: '11',

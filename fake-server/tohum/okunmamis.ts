@@ -4,8 +4,8 @@
  * its field out of here.
  */
 export const OGRETMEN_OKUNMAMIS_TOHUMU: Record<string, Partial<Record<'mesaj' | 'ilac', number>>> = {
-  '11': { mesaj: 0, ilac: 3 },
-  '12': { mesaj: 2, ilac: 1 },
+  '11': { mesaj: 0 },
+  '12': { mesaj: 2 },
 };
 
 export const VELI_OKUNMAMIS_TOHUMU: Record<

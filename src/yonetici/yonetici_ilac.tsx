@@ -1,6 +1,33 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { useState } from 'react';
+import { VeliIlacModel } from '@/models/veli_ilac_model';
+import { OLCEKLI_IKON, PersonelIlacListesi } from '@/ortak/PersonelIlacListesi';
+import { Oturum } from '@/tools/Oturum';
+import { yetkiliListe } from '@/tools/useListe';
+import { YoneticiIlacDetay } from './yonetici_ilac_detay';
 
-/** The manager's medicine list. */
+const yetkili = yetkiliListe(VeliIlacModel.fromJson);
+
+/**
+ * The manager's medicine list, the branch's requests as far as the manager's rights allow;
+ * it fetches again whenever a detail closes.
+ */
 export function YoneticiIlac({ sube }: { sube: string | undefined }) {
-  return <OzellikSayfasi baslik="İlaç Takip" degerler={[sube]} />;
+  const [s] = useState(sube);
+  return (
+    <PersonelIlacListesi
+      istek={() => ({
+        yol: '/flutter_json/yonetici_ilac_listesi_yetki',
+        sorgu: [
+          ['sube', s],
+          ['uid', Oturum.oku('id')],
+        ],
+        oku: yetkili.oku,
+      })}
+      uygula={yetkili.uygula}
+      yukleniyorMetni="Yükleniyor..."
+      isaretBoyu={OLCEKLI_IKON}
+      detay={(d) => <YoneticiIlacDetay {...d} />}
+      yenile={() => true}
+    />
+  );
 }

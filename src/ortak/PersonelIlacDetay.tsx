@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { verilmediMi } from '@/models/veli_ilac_model';
+import { olcekli } from '@/tools/olcek';
+import { Sayfa } from '@/tools/Sayfa';
+import { tarihBicimle, tarihOku } from '@/tools/tarih';
+import { useGonder } from '@/tools/useGonder';
+import { useSayfa } from '@/tools/navigasyon';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import { DefterBolumKarti } from './DefterBolumKarti';
+import { IlacDetayKartlari } from './IlacDetayKartlari';
+import type { IlacDetayDegerleri } from './PersonelIlacListesi';
+import './IlacKaydet.css';
+import './PersonelIlacDetay.css';
+
+/**
+ * A medicine request as staff see it, the teacher and the manager alike: the request's cards
+ * and, while the dose is not given, the box with which it is recorded. KAYDET with the box
+ * unticked only closes the page; ticked, it records the dose and closes on success.
+ */
+export function PersonelIlacDetay({
+  degerler,
+  yukleniyorMetni,
+}: {
+  degerler: IlacDetayDegerleri;
+  yukleniyorMetni: string;
+}) {
+  const [d] = useState(degerler);
+  const [verildi, setVerildi] = useState(false);
+  const [yukleniyor, setYukleniyor] = useState(false);
+  const sayfa = useSayfa();
+  const gonderici = useGonder({ metinSeti: 'turkce', ret: { baslik: 'HATA', dugme: 'TAMAM' } });
+  const tarih = d.tarihMetni === undefined ? undefined : tarihOku(d.tarihMetni);
+
+  function _kaydetButon() {
+    if (gonderici.suruyor) return;
+    if (!verildi) {
+      sayfa.kapat();
+      return;
+    }
+    void _ilacKaydet();
+  }
+
+  async function _ilacKaydet() {
+    setYukleniyor(true);
+    await gonderici.islem({
+      test: 'ret',
+      istek: {
+        yol: '/flutter_json/ogretmen_ilac_verildi',
+        sorgu: [['ilac_id', d.ilacId]],
+        yukleniyor: setYukleniyor,
+      },
+      kapat: true,
+    });
+  }
+
+  return (
+    <Sayfa geri ortala baslik="İLAÇ DETAY" ortu={<Yukleniyor visible={yukleniyor} text={yukleniyorMetni} />}>
+      <IlacDetayKartlari
+        kartlar={[
+          ['TARİH', tarih ? tarihBicimle(tarih, 'dd-MM-y EEEEE', 'tr') : ''],
+          ['İLAÇ ADI', d.ilacAdi],
+          ['VERİLECEK SAAT', d.verilecekSaat],
+          ['ÖLÇEK', d.olcek],
+          ['AÇIKLAMA', d.aciklama],
+        ]}
+      />
+      {verilmediMi(d) && (
+        <DefterBolumKarti baslik="İLAÇ VERİLDİ Mİ?">
+          <label className="ilac-verildi-kutu" style={{ fontSize: olcekli(15) }}>
+            <input type="checkbox" checked={verildi} onChange={(e) => setVerildi(e.target.checked)} />
+            İlaç Verildi
+          </label>
+        </DefterBolumKarti>
+      )}
+      <div className="ilac-kaydet-cerceve">
+        <button
+          type="button"
+          className="ilac-kaydet"
+          style={{ fontSize: olcekli(15) }}
+          onClick={_kaydetButon}
+        >
+          KAYDET
+        </button>
+      </div>
+    </Sayfa>
+  );
+}

@@ -4,6 +4,7 @@ import { defterUcNoktalari } from './defter';
 import { girisUcNoktalari } from './giris';
 import { ortakUcNoktalar } from './ortak';
 import { sifreUcNoktalari } from './sifre';
+import { yoklamaUcNoktalari } from './yoklama';
 
 /** Every endpoint of the stand-in server; each feature adds its own module here. */
 export const tumUcNoktalar = ucNoktaTablosu({
@@ -12,4 +13,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   anasayfa: anasayfaUcNoktalari,
   sifre: sifreUcNoktalari,
   defter: defterUcNoktalari,
+  yoklama: yoklamaUcNoktalari,
 });

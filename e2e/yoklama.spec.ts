@@ -211,7 +211,7 @@ test.describe('in English', () => {
 
 test('the temperature check: the body in first-change order, "," as ".", four characters, one post', async ({
   page,
-}) => {
+}, testInfo) => {
   await page.goto('/');
   // Branch 2 has the temperature check switched on; its class lists Aras before Elif.
   await girisYap(page, 'ogretmen2');
@@ -227,6 +227,8 @@ test('the temperature check: the body in first-change order, "," as ".", four ch
     'src',
     /\/template\/images\/ogrenciler\/2\/aras\.jpg$/,
   );
+  await kutu('Elif Koç').focus();
+  await page.screenshot({ path: testInfo.outputPath('ogretmen-ates.png') });
   await sunucu.senaryo({ yol: '/flutter_json/ogretmen_ates_kaydet', durum: 500, govde: '' });
   await kaydet(page).click();
   await expect(uyarilar(page)).toHaveCount(1);

@@ -6,6 +6,8 @@ import { ekranAc } from '@/test/ekran';
 import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { OgretmenAtesOlcme } from './ogretmen_ates_olcme';
 
+type Istek = ReturnType<SahteFetch['son']>;
+
 let sunucu: SahteFetch;
 beforeEach(() => (sunucu = sahteFetch().kur()));
 afterEach(() => {
@@ -70,8 +72,8 @@ test('the body: first-change order, "," as ".", an emptied box as "", untouched 
 });
 
 test.each([
-  ['a 500', (i: ReturnType<SahteFetch['son']>) => i.cevapla(500)],
-  ['no answer', (i: ReturnType<SahteFetch['son']>) => i.kopar()],
+  ['a 500', (i: Istek) => i.cevapla(500)],
+  ['no answer', (i: Istek) => i.kopar()],
 ])('a save answered with %s: overlay off, the alert, the readings kept', async (_, cevap) => {
   const ekran = await ac();
   yaz('Deniz Koç', '36,6');
@@ -93,12 +95,20 @@ test('nothing typed posts {}; a 401 on the save goes back to sign-in', async () 
 });
 
 test.each([
-  ['a 500', 500, ''],
-  ['a body that is not a roster', 200, {}],
-])('a roster answered with %s: overlay off, the alert, no boxes', async (_, durum, govde) => {
+  ['a 500', (i: Istek) => i.cevapla(500, '')],
+  ['no answer', (i: Istek) => i.kopar()],
+  ['a body that is not a roster', (i: Istek) => i.cevapla(200, {})],
+])('a roster answered with %s: overlay off, the alert, no boxes', async (_, cevap) => {
   ekranAc(<OgretmenAtesOlcme id="11" token="t" sube="1" />);
-  await sunucu.son('ogretmen_yoklama_listesi').cevapla(durum, govde);
+  await cevap(sunucu.son('ogretmen_yoklama_listesi'));
   expect(ortu()).toBeNull();
   expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
   expect(screen.queryAllByRole('textbox')).toEqual([]);
+});
+
+test('a roster answered with a 401 goes back to sign-in', async () => {
+  ekranAc(<OgretmenAtesOlcme id="11" token="t" sube="1" />);
+  await sunucu.son('ogretmen_yoklama_listesi').cevapla(401);
+  expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
+  expect(screen.queryAllByRole('alertdialog')).toEqual([]);
 });

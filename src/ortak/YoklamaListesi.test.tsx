@@ -35,6 +35,8 @@ const uyarilar = () =>
     );
 const TURKCE_UYARI = 'HATA|Sunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.|TAMAM';
 
+type Istek = ReturnType<SahteFetch['son']>;
+
 const EKRANLAR = [
   {
     ad: 'teacher',
@@ -87,8 +89,8 @@ describe.each(EKRANLAR)("the $ad's roll call", ({ ac, liste, sorgu, ortuMetni, k
   });
 
   test.each([
-    ['a 500', (i: ReturnType<SahteFetch['son']>) => i.cevapla(500)],
-    ['no answer', (i: ReturnType<SahteFetch['son']>) => i.kopar()],
+    ['a 500', (i: Istek) => i.cevapla(500)],
+    ['no answer', (i: Istek) => i.kopar()],
   ])(
     'a save answered with %s: the Turkish alert, the switches kept, a second save posts the same',
     async (_, cevap) => {
@@ -107,15 +109,23 @@ describe.each(EKRANLAR)("the $ad's roll call", ({ ac, liste, sorgu, ortuMetni, k
   );
 
   test.each([
-    ['a 500', 500, 'x'],
-    ['a body that is not a roster', 200, { result: true }],
-    ['a student field of another type', 200, [{ id: 5 }]],
-  ])('a roster answered with %s: overlay off, the alert, no rows', async (_, durum, govde) => {
+    ['a 500', (i: Istek) => i.cevapla(500, 'x')],
+    ['no answer', (i: Istek) => i.kopar()],
+    ['a body that is not a roster', (i: Istek) => i.cevapla(200, { result: true })],
+    ['a student field of another type', (i: Istek) => i.cevapla(200, [{ id: 5 }])],
+  ])('a roster answered with %s: overlay off, the alert, no rows', async (_, cevap) => {
     ac();
-    await sunucu.son(liste).cevapla(durum, govde);
+    await cevap(sunucu.son(liste));
     expect(ortu()).toBeNull();
     expect(uyarilar()).toEqual([TURKCE_UYARI]);
     expect(anahtarlar()).toEqual([]);
+  });
+
+  test('a roster answered with a 401 goes back to sign-in', async () => {
+    ac();
+    await sunucu.son(liste).cevapla(401);
+    expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
+    expect(uyarilar()).toEqual([]);
   });
 
   test('an empty roster posts {}; a 401 goes back to sign-in', async () => {
@@ -163,12 +173,19 @@ describe("the manager's class list", () => {
   });
 
   test.each([
-    ['a 500', (i: ReturnType<SahteFetch['son']>) => i.cevapla(500)],
-    ['no answer', (i: ReturnType<SahteFetch['son']>) => i.kopar()],
+    ['a 500', (i: Istek) => i.cevapla(500)],
+    ['no answer', (i: Istek) => i.kopar()],
   ])('%s: overlay off and the Turkish alert', async (_, cevap) => {
     ekranAc(<YoneticiYoklamaSinifListesi sube="1" />);
     await cevap(sunucu.son('yonetici_sinif_listesi'));
     expect(ortu()).toBeNull();
     expect(uyarilar()).toEqual([TURKCE_UYARI]);
+  });
+
+  test('a 401 goes back to sign-in', async () => {
+    ekranAc(<YoneticiYoklamaSinifListesi sube="1" />);
+    await sunucu.son('yonetici_sinif_listesi').cevapla(401);
+    expect(document.querySelector('.sayfa-baslik')).toBeNull();
+    expect(uyarilar()).toEqual([]);
   });
 });

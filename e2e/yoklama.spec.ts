@@ -128,6 +128,8 @@ test('the teacher takes the roll, the parent sees the day marked, the manager ch
   await girisYap(page, 'yonetici');
   await kutuAc(page, 'YOKLAMA');
   await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('SINIF LİSTESİ');
+  await expect(ortu(page)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('yonetici-siniflar.png') });
   await ustSayfa(page)
     .getByRole('button', { name: /Papatyalar/ })
     .click();

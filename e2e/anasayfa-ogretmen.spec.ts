@@ -80,10 +80,10 @@ test('each tile opens its page with its values; only messaging and medicine refr
     ['HABERLER', 'Haberler', ['2', '12'], false],
     ['VELİ İLETİŞİM', 'Veli İletişim', ['2', '12'], true],
     ['REVİR', 'Revir', ['2', '12', T], false],
-    ['ATEŞ ÖLÇME', 'Ateş Ölçme', ['12', T, '2'], false],
+    ['ATEŞ ÖLÇME', '', null, false],
     // The medicine list's own requests are checked by its road (ilac.spec.ts).
     ['İLAÇ TAKİP', '', null, true],
-    ['YOKLAMA', 'Yoklama', ['12', T, '2'], false],
+    ['YOKLAMA', '', null, false],
     ['ŞİFRE DEĞİŞTİR', '', null, false],
   ];
   expect(await kutuEtiketleri(page)).toEqual(satirlar.map(([e]) => e));

@@ -5,6 +5,7 @@ import { girisUcNoktalari } from './giris';
 import { ilacUcNoktalari } from './ilac';
 import { ortakUcNoktalar } from './ortak';
 import { sifreUcNoktalari } from './sifre';
+import { yoklamaUcNoktalari } from './yoklama';
 
 /** Every endpoint of the stand-in server; each feature adds its own module here. */
 export const tumUcNoktalar = ucNoktaTablosu({
@@ -14,4 +15,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   sifre: sifreUcNoktalari,
   defter: defterUcNoktalari,
   ilac: ilacUcNoktalari,
+  yoklama: yoklamaUcNoktalari,
 });

@@ -1,5 +1,5 @@
 import type { UcNoktalar } from '../cekirdek';
-import { uidKendisi, ucNokta, yetkili } from '../kit';
+import { kendiSubesi, uidKendisi, ucNokta, yetkili } from '../kit';
 import { HAFTALIK_MENU, SINIFLAR } from '../tohum/okul';
 
 /** The menu of a branch for a day ("y-MM-dd"): weekdays follow the weekly menu, weekends have none. */
@@ -23,7 +23,11 @@ export const ortakUcNoktalar: UcNoktalar = {
     },
   }),
 
-  yonetici_sinif_listesi: ucNokta({ isle: ({ istek }) => subeSiniflari(istek.sorgu.get('sube')) }),
+  yonetici_sinif_listesi: ucNokta({
+    rol: 'yonetici',
+    koru: [kendiSubesi('sube')],
+    isle: ({ istek }) => subeSiniflari(istek.sorgu.get('sube')),
+  }),
 
   yonetici_sinif_listesi_yetki: ucNokta({
     rol: 'yonetici',

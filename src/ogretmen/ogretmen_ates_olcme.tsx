@@ -1,14 +1,92 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { useState } from 'react';
+import { Liste } from '@/bilesenler/Liste';
+import { AtesKayitIstegi, olcumMetni } from '@/models/ates_kayit_istegi';
+import { OgrencilerModel } from '@/models/ogrenciler_model';
+import { OgrenciResmi } from '@/ortak/OgrenciResmi';
+import { Glif } from '@/tools/Glif';
+import { liste } from '@/tools/json';
+import { olcekli } from '@/tools/olcek';
+import { Sayfa } from '@/tools/Sayfa';
+import { useGonder } from '@/tools/useGonder';
+import { useListe } from '@/tools/useListe';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import './ogretmen_ates_olcme.css';
 
-/** The teacher's temperature check. */
-export function OgretmenAtesOlcme({
-  id,
-  token,
-  sube,
-}: {
-  id: string;
-  token: string | undefined;
-  sube: string;
-}) {
-  return <OzellikSayfasi baslik="Ateş Ölçme" degerler={[id, token, sube]} />;
+/**
+ * The teacher's temperature check: a box per student of the class; the save icon posts the
+ * readings of the boxes that were changed, as typed, and closes the page on a 200. The token
+ * handed in is kept for the caller's sake; every request reads the session's.
+ */
+export function OgretmenAtesOlcme({ id, sube }: { id: string; token: string | undefined; sube: string }) {
+  const { veri: ogrenciler, yukleniyor } = useListe<OgrencilerModel[]>({
+    metinSeti: 'turkce',
+    bos: [],
+    istek: () => ({
+      yol: '/flutter_json/ogretmen_yoklama_listesi',
+      sorgu: [['ogretmen_id', id]],
+      oku: (g: unknown) => liste(g, OgrencilerModel.fromJson),
+    }),
+  });
+  // Student id → the box's text, in the order of each box's first change.
+  const [olcumler, setOlcumler] = useState<Map<string, string>>(() => new Map());
+  // What the boxes show, by row (a student without an id still has a box).
+  const [yazilanlar, setYazilanlar] = useState<Map<number, string>>(() => new Map());
+  const gonder = useGonder({ metinSeti: 'turkce' });
+
+  function _olcumKaydet() {
+    void gonder.durumla(
+      {
+        yol: '/flutter_json/ogretmen_ates_kaydet',
+        kip: 'yalnizDurum',
+        govde: { tur: 'json', ciftler: AtesKayitIstegi(olcumler) },
+      },
+      { kapat: true },
+    );
+  }
+
+  function yaz(i: number, o: OgrencilerModel, metin: string) {
+    setYazilanlar((y) => new Map(y).set(i, metin));
+    // A box without a student id cannot be keyed in the body.
+    if (o.id !== undefined) setOlcumler((m) => new Map(m).set(o.id!, olcumMetni(metin)));
+  }
+
+  return (
+    <Sayfa
+      baslik={<span style={{ fontSize: olcekli(15) }}>ÖĞRENCİ LİSTESİ</span>}
+      ortala
+      geri
+      sag={
+        <button type="button" className="ates-kaydet" aria-label="Kaydet" onClick={_olcumKaydet}>
+          <Glif stil="solid" kod={0xf0c7} style={{ fontSize: olcekli(15) }} />
+        </button>
+      }
+      ortu={<Yukleniyor visible={yukleniyor || gonder.suruyor} text="Yükleniyor..." sabitKutu />}
+    >
+      <Liste
+        className="ates-listesi"
+        ogeler={ogrenciler}
+        anahtar={(o, i) => `${i}:${o.id ?? ''}`}
+        tahminiYukseklik={72}
+        satir={(o, i) => (
+          <div className="ates-ogrenci">
+            <OgrenciResmi sube={sube} resim={o.resim} cinsiyet={o.cinsiyet} klasor="images" cap={40} />
+            <span className="ates-ogrenci-adi" style={{ fontSize: olcekli(15) }}>
+              {o.ad_soyad}
+            </span>
+            <div className="ates-kutu">
+              <input
+                type="text"
+                inputMode="decimal"
+                maxLength={4}
+                className="ates-alan"
+                aria-label={o.ad_soyad ?? ''}
+                value={yazilanlar.get(i) ?? ''}
+                onChange={(e) => yaz(i, o, e.target.value)}
+              />
+            </div>
+          </div>
+        )}
+      />
+    </Sayfa>
+  );
 }

@@ -41,6 +41,7 @@ function ListeSayfasi({ yetkili = false }: { yetkili?: boolean }) {
   return (
     <Sayfa baslik="LİSTE" geri>
       {l.yukleniyor && <p>yükleniyor</p>}
+      {l.hata !== undefined && <p>hata: {String(l.hata)}</p>}
       <button onClick={() => l.getir()}>yenile</button>
       <button onClick={() => void l.ac(<Sayfa baslik="ÇOCUK" geri />)}>aç</button>
       <ul>
@@ -76,6 +77,21 @@ describe('a list screen', () => {
     expect(screen.getByText('yükleniyor')).toBeTruthy();
     await son!.cevapla(200, []);
     expect(screen.queryByText('yükleniyor')).toBeNull();
+  });
+
+  test('the failure of the latest fetch is kept until the next one starts; a superseded one has none', async () => {
+    ekranAc(<ListeSayfasi />);
+    await sunucu.son('liste').kopar();
+    expect(screen.getByText('hata: TypeError: Failed to fetch')).toBeTruthy();
+    fireEvent.click(screen.getByText('yenile'));
+    expect(screen.queryByText(/^hata/)).toBeNull();
+    fireEvent.click(screen.getByText('yenile'));
+    const [, eski, son] = sunucu.ne('liste');
+    await eski!.yanitla(new Response('yok', { status: 200 }));
+    expect(screen.queryByText(/^hata/)).toBeNull();
+    await son!.cevapla(200, [{ ad: 'a' }]);
+    expect(screen.queryByText(/^hata/)).toBeNull();
+    expect(satirlar()).toEqual(['a']);
   });
 
   test('a child page that closes empties the list and fetches it again', async () => {

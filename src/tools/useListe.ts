@@ -30,6 +30,11 @@ export interface Liste<T> {
   veri: T;
   setVeri: (v: T | ((onceki: T) => T)) => void;
   yukleniyor: boolean;
+  /**
+   * Why the latest fetch failed (no answer, a reply its reader refused), until the next fetch
+   * starts; undefined otherwise. For screens that show the failure in place of the list.
+   */
+  hata: unknown;
   /** Fetches again; of overlapping fetches, only the latest one's reply is applied. */
   getir: (secenek?: GetirSecenegi) => void;
   /**
@@ -50,6 +55,7 @@ export function useListe<C, T = C>(ayar: ListeAyari<C, T>): Liste<T> {
   const istek = useIstek({ metinSeti, etiketBoyutu });
   const [veri, setVeri] = useState<T>(ayar.bos);
   const [yukleniyor, setYukleniyor] = useState(ayar.acilistaYukleniyor ?? ayar.acilistaGetir ?? true);
+  const [hata, setHata] = useState<unknown>(undefined);
   const sonIstek = useRef(0);
   const ayarRef = useRef(ayar);
   useEffect(() => {
@@ -62,10 +68,12 @@ export function useListe<C, T = C>(ayar: ListeAyari<C, T>): Liste<T> {
       const no = ++sonIstek.current;
       if (bosalt) setVeri(a.bos);
       if (ortu) setYukleniyor(true);
+      setHata(undefined);
       void istek(a.istek()).then((sonuc) => {
         if (no !== sonIstek.current) return;
         if (sonuc.tur === 'oturumYok') return;
         setYukleniyor(false);
+        if (sonuc.tur === 'basarisiz') setHata(sonuc.hata ?? new Error('request failed'));
         if (sonuc.tur !== 'tamam') return;
         const uygula = ayarRef.current.uygula ?? ((c: C) => c as unknown as T);
         setVeri((onceki) => uygula(sonuc.veri, onceki));
@@ -87,7 +95,7 @@ export function useListe<C, T = C>(ayar: ListeAyari<C, T>): Liste<T> {
     [getir],
   );
 
-  return { veri, setVeri, yukleniyor, getir, ac };
+  return { veri, setVeri, yukleniyor, hata, getir, ac };
 }
 
 /**

@@ -6,11 +6,20 @@ import './yukleniyor.css';
  * holding a spinner and a line of text. It shows only while `visible` is exactly true, and
  * takes no space otherwise. While it shows it takes the touches meant for the page beneath.
  */
-export function Yukleniyor({ visible, text }: { visible: boolean | undefined; text: string }) {
+export function Yukleniyor({
+  visible,
+  text,
+  sabitKutu = false,
+}: {
+  visible: boolean | undefined;
+  text: string;
+  /** The temperature check's own look: a 150 × 150 box with its text at size 20. */
+  sabitKutu?: boolean;
+}) {
   if (visible !== true) return null;
   return (
     <div className="yukleniyor" role="progressbar" aria-label={text} data-testid="yukleniyor">
-      <div className="yukleniyor-kutu">
+      <div className={sabitKutu ? 'yukleniyor-kutu yukleniyor-kutu-sabit' : 'yukleniyor-kutu'}>
         <Cark />
         <div className="yukleniyor-metin">{text}</div>
       </div>

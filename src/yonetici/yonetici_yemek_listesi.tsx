@@ -1,6 +1,14 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { GunlukYemekListesi, type YemekListesiMetinleri } from '@/ortak/GunlukYemekListesi';
 
-/** The manager's meal list. */
+const METINLER: YemekListesiMetinleri = {
+  baslik: 'YEMEK LİSTESİ',
+  onceki: 'Önceki Gün',
+  sonraki: 'Sonraki Gün',
+  yukleniyor: 'Yükleniyor...',
+  bosBasliklar: ['KAHVALTI', 'ÖĞLE', 'İKİNDİ'],
+};
+
+/** The manager's meal list, with the token read when the tile was tapped. */
 export function YoneticiYemekListesi({
   sube,
   token,
@@ -8,5 +16,5 @@ export function YoneticiYemekListesi({
   sube: string | undefined;
   token: string | undefined;
 }) {
-  return <OzellikSayfasi baslik="Yemek Listesi" degerler={[sube, token]} />;
+  return <GunlukYemekListesi sube={sube} token={token} metinler={METINLER} />;
 }

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { useState } from 'react';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { platformuAyarla } from '@/platform';
 import { testCiftleri } from '@/platform/testCiftleri';
 import { ekranAc } from '@/test/ekran';
+import { ekranHazirla, TestYigini } from '@/test/yigin';
 import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { geriTusunaBasildi } from './geriTusu';
 import { liste, metin, nesne } from './json';
@@ -146,6 +147,18 @@ function FormSayfasi({ kapat = false, herDurumda = false }: { kapat?: boolean; h
     </Sayfa>
   );
 }
+
+test('under the development mode, a refusal shows its alert once and the list opens once', async () => {
+  ekranHazirla(<ListeSayfasi yetkili />);
+  render(
+    <StrictMode>
+      <TestYigini />
+    </StrictMode>,
+  );
+  expect(sunucu.ne('liste')).toHaveLength(1);
+  await sunucu.son('liste').cevapla(200, { result: 'yetkisiz' });
+  expect(screen.queryAllByRole('alertdialog')).toHaveLength(1);
+});
 
 describe('a form send', () => {
   test('a double press and the keyboard action while the send is under way send once', async () => {

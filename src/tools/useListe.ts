@@ -53,7 +53,14 @@ export interface Liste<T> {
 export function useListe<C, T = C>(ayar: ListeAyari<C, T>): Liste<T> {
   const { metinSeti, etiketBoyutu } = ayar;
   const istek = useIstek({ metinSeti, etiketBoyutu });
-  const [veri, setVeri] = useState<T>(ayar.bos);
+  const [veri, setVeriDurumu] = useState<T>(ayar.bos);
+  // The value now, for applying a reply outside a state updater: `uygula` may show an alert,
+  // and React runs updaters twice in development.
+  const veriRef = useRef<T>(ayar.bos);
+  const setVeri = useCallback((v: T | ((onceki: T) => T)) => {
+    veriRef.current = typeof v === 'function' ? (v as (onceki: T) => T)(veriRef.current) : v;
+    setVeriDurumu(veriRef.current);
+  }, []);
   const [yukleniyor, setYukleniyor] = useState(ayar.acilistaYukleniyor ?? ayar.acilistaGetir ?? true);
   const [hata, setHata] = useState<unknown>(undefined);
   const sonIstek = useRef(0);
@@ -76,10 +83,10 @@ export function useListe<C, T = C>(ayar: ListeAyari<C, T>): Liste<T> {
         if (sonuc.tur === 'basarisiz') setHata(sonuc.hata ?? new Error('request failed'));
         if (sonuc.tur !== 'tamam') return;
         const uygula = ayarRef.current.uygula ?? ((c: C) => c as unknown as T);
-        setVeri((onceki) => uygula(sonuc.veri, onceki));
+        setVeri(uygula(sonuc.veri, veriRef.current));
       });
     },
-    [istek],
+    [istek, setVeri],
   );
 
   useIlkAcilis(() => {

@@ -34,13 +34,8 @@ const yoneticiHaberleri = () =>
     ['sube', '1'],
     ['uid', YONETICI],
   ]).json as Satir[];
-const kaydet = (
-  ad: string,
-  k: string,
-  ek: Sorgu = [],
-  baslik = 'Yeni & = #',
-  icerik = 'ğüş',
-) => cagir(ad, k, [['sube', '1'], ['baslik', baslik], ['icerik', icerik], ...ek]).json;
+const kaydet = (ad: string, k: string, ek: Sorgu = [], baslik = 'Yeni & = #', icerik = 'ğüş') =>
+  cagir(ad, k, [['sube', '1'], ['baslik', baslik], ['icerik', icerik], ...ek]).json;
 
 beforeEach(() => hepsiniSifirla());
 

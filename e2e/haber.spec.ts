@@ -153,9 +153,10 @@ test('manager and teacher news reach the parent of that class only; the receipt,
 
 test('the manager corrects one item and deletes another; the parent sees the change and not the deleted one', async ({
   page,
-}) => {
+}, testInfo) => {
   await girisVeKutu(page, 'yonetici', 'HABERLER');
   await satir(page, 'müze gezisi').click();
+  await page.screenshot({ path: testInfo.outputPath('yonetici-detay.png') });
   await dugme(page, 'HABER DÜZENLE').click();
   await expect(alan(page, 'BAŞLIK')).toHaveValue('Papatyalar sınıfı müze gezisi');
   await expect(alan(page, 'İÇERİK')).toHaveValue(
@@ -165,6 +166,7 @@ test('the manager corrects one item and deletes another; the parent sees the cha
   await alan(page, 'BAŞLIK').fill('');
   await dugme(page, 'KAYDET').click();
   await expect(ustSayfa(page).getByRole('alert')).toHaveText(['* Başlık girmediniz.']);
+  await page.screenshot({ path: testInfo.outputPath('yonetici-duzenle.png') });
   await alan(page, 'BAŞLIK').fill('Müze gezisi ertelendi & #2 = ğ');
   await dugme(page, 'KAYDET').click();
   // The form closes, and the detail with it: back on the list, fetched again.
@@ -251,7 +253,7 @@ test('the teacher form: checks on save, texts kept on a refusal and a failure, o
 
 test('a manager form shows "Kaydediliyor..." while saving; a 401 there returns to the sign-in page', async ({
   page,
-}) => {
+}, testInfo) => {
   await girisVeKutu(page, 'yonetici', 'HABERLER');
   await ustSayfa(page).getByRole('button', { name: 'Yeni haber' }).click();
   await dugme(page, 'GENEL HABER').click();
@@ -260,6 +262,7 @@ test('a manager form shows "Kaydediliyor..." while saving; a 401 there returns t
   await sunucu.senaryo({ yol: '/flutter_json/yonetici_genel_haber_kaydet', tut: true });
   await dugme(page, 'KAYDET').click();
   await expect(ortu(page)).toHaveAccessibleName('Kaydediliyor...');
+  await page.screenshot({ path: testInfo.outputPath('yonetici-kaydediliyor.png') });
   await sunucu.birak('/flutter_json/yonetici_genel_haber_kaydet');
   // Saved for the whole branch: the form and the chooser close, the list shows it.
   await expect(sayfalar(page)).toHaveCount(2);
@@ -303,7 +306,7 @@ const TUHAF_DOSYA = `${SUNUCU}/template/dosyalar/1/Veli%20b%C3%BClteni%20%231%20
 
 test('bulletins: the parent opens the encoded document address; the manager sees each audience', async ({
   page,
-}) => {
+}, testInfo) => {
   await girisVeKutu(page, 'veli', 'BÜLTENLER');
   await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('BÜLTENLER');
   await expect(basliklar(page)).toHaveText([
@@ -334,6 +337,7 @@ test('bulletins: the parent opens the encoded document address; the manager sees
     'Öğrenci: Deniz Koç',
     'Sınıf: Gelincikler',
   ]);
+  await page.screenshot({ path: testInfo.outputPath('yonetici-bultenler.png') });
   await satir(page, 'Ekim ayı').click();
   expect((await acilanBelgeler(page)).at(-1)).toBe(`${SUNUCU}/template/dosyalar/1/ekim-bulteni.pdf`);
 });

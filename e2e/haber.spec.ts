@@ -155,6 +155,15 @@ test('the manager corrects one item and deletes another; the parent sees the cha
   page,
 }, testInfo) => {
   await girisVeKutu(page, 'yonetici', 'HABERLER');
+  // Leaving the edit form unsaved closes the detail too; the list fetches again.
+  await satir(page, 'müze gezisi').click();
+  await dugme(page, 'HABER DÜZENLE').click();
+  await expect(sayfalar(page)).toHaveCount(4);
+  await geri(page);
+  await expect(sayfalar(page)).toHaveCount(2);
+  await expect.poll(() => sayisi('yonetici_haberler_yetki')).toBe(2);
+  expect(await sayisi('yonetici_haber_guncelle')).toBe(0);
+
   await satir(page, 'müze gezisi').click();
   await page.screenshot({ path: testInfo.outputPath('yonetici-detay.png') });
   await dugme(page, 'HABER DÜZENLE').click();

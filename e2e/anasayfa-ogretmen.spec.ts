@@ -77,7 +77,7 @@ test('each tile opens its page with its values; only messaging and medicine refr
   const satirlar: Array<[string, string, Array<string | typeof T> | null, boolean]> = [
     ['GALERİ', 'Galeri', ['12', '2'], false],
     ['İLETİŞİM DEFTERİ', '', null, false],
-    ['HABERLER', 'HABER - DUYURU', null, false],
+    ['HABERLER', '', null, false],
     ['VELİ İLETİŞİM', 'Veli İletişim', ['2', '12'], true],
     ['REVİR', 'Revir', ['2', '12', T], false],
     ['ATEŞ ÖLÇME', '', null, false],

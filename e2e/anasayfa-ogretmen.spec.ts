@@ -77,7 +77,7 @@ test('each tile opens its page with its values; only messaging and medicine refr
   const satirlar: Array<[string, string, Array<string | typeof T> | null, boolean]> = [
     ['GALERİ', 'Galeri', ['12', '2'], false],
     ['İLETİŞİM DEFTERİ', '', null, false],
-    ['HABERLER', 'Haberler', ['2', '12'], false],
+    ['HABERLER', '', null, false],
     ['VELİ İLETİŞİM', 'Veli İletişim', ['2', '12'], true],
     ['REVİR', 'Revir', ['2', '12', T], false],
     ['ATEŞ ÖLÇME', '', null, false],
@@ -104,6 +104,13 @@ test('each tile opens its page with its values; only messaging and medicine refr
     else await isaretBekle(page);
     expect(await sayiIstekleri()).toBe(once + (yeniler ? 1 : 0));
   }
+  // The news asks for the teacher's, with the branch and the teacher's id.
+  expect((await sunucu.istekler('ogretmen_haberler')).map((i) => i.ciftler)).toEqual([
+    [
+      ['sube', '2'],
+      ['ogretmen', '12'],
+    ],
+  ]);
 });
 
 test('a push with a notification refreshes the counts once; a data-only push sends nothing', async ({

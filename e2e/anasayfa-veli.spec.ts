@@ -153,8 +153,8 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
   const tablo: Array<[string, string, Array<string | typeof T> | null, boolean]> = [
     ['GALERİ', 'Galeri', ['1001', '1'], false],
     ['İLETİŞİM DEFTERİ', '', null, true],
-    ['HABERLER', 'Haberler', ['21', '1', '1001'], true],
-    ['BÜLTENLER', 'Bültenler', ['21', '1001', '1'], false],
+    ['HABERLER', '', null, true],
+    ['BÜLTENLER', '', null, false],
     ['ÖĞRETMEN İLETİŞİM', 'Öğretmen İletişim', ['21', '1001', '1'], true],
     ['YEMEK LİSTESİ', '', null, false],
     ['MASALLAR', 'Masallar', [], false],
@@ -189,6 +189,21 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
     expect(await sayiIstekleri()).toBe(once + (yeniler ? 1 : 0));
     await expect(kutular(page)).toHaveCount(16);
   }
+  // The news and the bulletins ask for the child's with the values they were opened with.
+  expect((await sunucu.istekler('haberler')).map((i) => i.ciftler)).toEqual([
+    [
+      ['sube', '1'],
+      ['id', '21'],
+      ['cocuk', '1001'],
+    ],
+  ]);
+  expect((await sunucu.istekler('veli_dosyalari')).map((i) => i.ciftler)).toEqual([
+    [
+      ['id', '21'],
+      ['cocuk', '1001'],
+      ['sube', '1'],
+    ],
+  ]);
 });
 
 const KONUM = {

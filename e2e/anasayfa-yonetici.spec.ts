@@ -1,4 +1,4 @@
-import { test, expect, girisYap, uyarilar } from './yardimci';
+import { test, expect, girisYap, sunucu, uyarilar } from './yardimci';
 import {
   acilanDegerler,
   geriDon,
@@ -17,8 +17,8 @@ const TOKEN = Symbol('the session token');
 const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
   ['GALERİ', 'Galeri', ['1']],
   ['İLETİŞİM DEFTERİ', '', null],
-  ['HABERLER', 'Haberler', ['1']],
-  ['BÜLTENLER', 'Bültenler', ['1']],
+  ['HABERLER', '', null],
+  ['BÜLTENLER', '', null],
   ['ÖĞRETMEN VELİ İLETİŞİM', 'Öğretmen Veli İletişim', ['1']],
   ['YEMEK LİSTESİ', '', null],
   ['REVİR', 'Revir', ['1']],
@@ -51,6 +51,15 @@ test('a manager lands on fourteen tiles, each opening its page with the right va
     await expect(kutular(page)).toHaveCount(14);
   }
   await expect(uyarilar(page)).toHaveCount(0);
+  // The news and the bulletins ask for the branch's, in the manager's name.
+  for (const ad of ['yonetici_haberler_yetki', 'yonetici_veli_dosyalari_yetki']) {
+    expect((await sunucu.istekler(ad)).map((i) => i.ciftler)).toEqual([
+      [
+        ['sube', '1'],
+        ['uid', '1'],
+      ],
+    ]);
+  }
 });
 
 test('signing out leaves only the sign-in page', async ({ page }) => {

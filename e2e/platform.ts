@@ -13,7 +13,7 @@ import type { Konum, Platform, PushMesaji } from '../src/platform/tipler';
  * The services the doubles replace by default: all but the two stores, which stay the
  * browser's own (localStorage), so that a reload is a restart that keeps them, as on a phone.
  */
-export const YERINE_GECENLER: readonly (keyof Platform)[] = ['push', 'konum', 'cihaz'];
+export const YERINE_GECENLER: readonly (keyof Platform)[] = ['push', 'konum', 'cihaz', 'belge'];
 
 /** Installs the doubles of `servisler` before every page load of `page`. */
 export async function ciftleriKur(
@@ -68,4 +68,9 @@ export async function islemler(page: Page, servis: keyof Platform): Promise<stri
 /** Whether the app asked to be left. */
 export async function uygulamadanCikildiMi(page: Page): Promise<boolean> {
   return (await islemler(page, 'cihaz')).includes('uygulamadanCik');
+}
+
+/** The addresses handed to the document opener, in order. */
+export async function acilanBelgeler(page: Page): Promise<string[]> {
+  return (await cagrilar(page, 'belge')).map((c) => String(c.argumanlar[0]));
 }

@@ -2,6 +2,7 @@ import { ucNoktaTablosu } from '../kit';
 import { anasayfaUcNoktalari } from './anasayfa';
 import { defterUcNoktalari } from './defter';
 import { girisUcNoktalari } from './giris';
+import { haberUcNoktalari } from './haber';
 import { ilacUcNoktalari } from './ilac';
 import { ortakUcNoktalar } from './ortak';
 import { sifreUcNoktalari } from './sifre';
@@ -16,4 +17,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   defter: defterUcNoktalari,
   ilac: ilacUcNoktalari,
   yoklama: yoklamaUcNoktalari,
+  haber: haberUcNoktalari,
 });

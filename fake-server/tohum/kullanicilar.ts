@@ -26,6 +26,8 @@ export const KULLANICILAR: Kullanici[] = [
       'yonetici_revir_yetki',
       'mobil_iletisim_defteri',
       'yonetici_ilac_listesi_yetki',
+      'yonetici_haberler_yetki',
+      'yonetici_veli_dosyalari_yetki',
     ],
   },
   {

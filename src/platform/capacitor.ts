@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Preferences } from '@capacitor/preferences';
 import { Geolocation } from '@capacitor/geolocation';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -135,6 +136,12 @@ export const capacitorPlatformu: Platform = {
     },
     uygulamadanCik() {
       void App.exitApp();
+    },
+  },
+  belge: {
+    async ac(adres) {
+      // The system picks the handler of the address (a browser or a document viewer).
+      await AppLauncher.openUrl({ url: adres });
     },
   },
 };

@@ -110,3 +110,14 @@ test('the seam replaces the services it names and keeps the built-in others', as
   expect(platform.cihaz.dil()).toBe('xx-YY');
   expect(platform.tercihler).toBe(webPlatformu.tercihler);
 });
+
+test('the browser opens a document in a new tab cut off from the app', async () => {
+  const open = vi.fn();
+  vi.stubGlobal('window', { open });
+  await webPlatformu.belge.ac('https://okul.example/template/dosyalar/1/a%20b.pdf');
+  expect(open).toHaveBeenCalledWith(
+    'https://okul.example/template/dosyalar/1/a%20b.pdf',
+    '_blank',
+    'noopener,noreferrer',
+  );
+});

@@ -17,6 +17,8 @@ export interface CiftAyari {
     /** The current position (41.0082, 28.9784 unless given); null: it cannot be read (as on a timeout). */
     konum?: Konum | null;
   };
+  /** The document opener fails (no handler on the device): `belge.ac` rejects. */
+  belgeAcilamaz?: boolean;
   /** The two stores' contents when the test starts. */
   tercihler?: Record<string, string>;
   guvenliDepo?: Record<string, string>;
@@ -107,6 +109,11 @@ export function testCiftleri(baslangic: CiftAyari = {}): TestCiftleri {
         return () => void geriDinleyicileri.delete(d);
       },
       uygulamadanCik: () => {},
+    },
+    belge: {
+      ac: async () => {
+        if (ayar.belgeAcilamaz) throw new Error('no handler for the address');
+      },
     },
   };
 

@@ -66,10 +66,17 @@ export interface CihazServisi {
   uygulamadanCik(): void;
 }
 
+/** Opens a document's address outside the app: the phone's handler for it, a browser's new tab. */
+export interface BelgeServisi {
+  /** Hands the address over; whether a handler could open it is not reported. */
+  ac(adres: string): Promise<void>;
+}
+
 export interface Platform {
   tercihler: TercihDeposu;
   guvenliDepo: GuvenliDepo;
   push: PushServisi;
   konum: KonumServisi;
   cihaz: CihazServisi;
+  belge: BelgeServisi;
 }

@@ -104,4 +104,10 @@ export const webPlatformu: Platform = {
     },
     uygulamadanCik() {},
   },
+  belge: {
+    async ac(adres) {
+      // A new tab, cut off from the app's page.
+      window.open(adres, '_blank', 'noopener,noreferrer');
+    },
+  },
 };

@@ -174,6 +174,18 @@ describe("a call's own settings", () => {
       ['UYARI', 'Mesafe hesaplanamadı.', 'KAPAT'],
     ],
     ["none: the page's set", {}, 500, ['HATA', MESAJ_TR, 'TAMAM']],
+    [
+      "a failure's own set over the call's",
+      { metinSeti: 'turkce', hataMetinSeti: 'karisik' },
+      'kopar',
+      ['ERROR', MESAJ_TR, 'OK'],
+    ],
+    [
+      "a failure's set leaves another status alone",
+      { hataMetinSeti: 'cevrilmis' },
+      500,
+      ['HATA', MESAJ_TR, 'TAMAM'],
+    ],
   ] as const)('%s', async (_, ayar, hata, beklenen) => {
     await act(() => dilSec(DILLER[0]));
     await ac(<DenemeSayfasi metinSeti="turkce" yol="/flutter_json/liste" ayar={ayar} />);

@@ -23,6 +23,8 @@ export interface EkranAyari {
   hatada?: 'uyari' | 'yoksay';
   /** The connection alert's texts for this call: a set, or texts of its own; else the page's. */
   metinSeti?: MetinSeti | UyariMetinleri;
+  /** A failed call's alert texts, where they differ from another status's; else `metinSeti`'s. */
+  hataMetinSeti?: MetinSeti | UyariMetinleri;
   etiketBoyutu?: EtiketBoyutu;
 }
 
@@ -72,7 +74,8 @@ export function istekSonucunuUygula(
   metinSeti: MetinSeti,
   etiketBoyutu: EtiketBoyutu,
 ): void {
-  const uyar = () => baglantiUyarisi(istek.metinSeti ?? metinSeti, istek.etiketBoyutu ?? etiketBoyutu);
+  const uyar = (metinler = istek.metinSeti ?? metinSeti) =>
+    baglantiUyarisi(metinler, istek.etiketBoyutu ?? etiketBoyutu);
   switch (sonuc.tur) {
     case 'oturumYok':
       if ((istek.yetkisizde ?? 'girisSayfasi') === 'girisSayfasi') girisSayfasinaDon();
@@ -86,7 +89,7 @@ export function istekSonucunuUygula(
       return;
     case 'basarisiz':
       istek.yukleniyor?.(false);
-      if ((istek.hatada ?? 'uyari') === 'uyari') uyar();
+      if ((istek.hatada ?? 'uyari') === 'uyari') uyar(istek.hataMetinSeti ?? istek.metinSeti ?? metinSeti);
       return;
   }
 }

@@ -1,6 +1,93 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { useEffect } from 'react';
+import { Liste } from '@/bilesenler/Liste';
+import { YoneticiHaberlerModel } from '@/models/yonetici_haberler_model';
+import { yetkiliListeOku, type YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
+import { KartSatiri } from '@/ortak/haber/KartSatiri';
+import { Glif } from '@/tools/Glif';
+import { Oturum } from '@/tools/Oturum';
+import { yetkisizUyarisiGoster } from '@/tools/ortakListeler';
+import { Sayfa } from '@/tools/Sayfa';
+import { tarihBicimle } from '@/tools/tarih';
+import { useListe } from '@/tools/useListe';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import { YoneticiHaberDetay } from './yonetici_haber_detay';
+import { YoneticiHaberYeni } from './yonetici_haber_yeni';
+import '@/ortak/haber/haber.css';
 
-/** The manager's news list. */
+interface HaberListesi {
+  haberler: YoneticiHaberlerModel[];
+  /** The news right: on until a refusal, on again with a list. */
+  yetki: boolean;
+  /** Counts the refusals, so that each one shows its alert once. */
+  retler: number;
+}
+
+const BOS: HaberListesi = { haberler: [], yetki: true, retler: 0 };
+
+// A pure step of the list's state; the alert is shown by the effect below.
+function uygula(c: YetkiliListeCevabi<YoneticiHaberlerModel>, onceki: HaberListesi): HaberListesi {
+  if (c.tur === 'liste') return { ...onceki, haberler: c.kayitlar, yetki: true };
+  if (c.tur === 'yetkisiz') return { ...onceki, yetki: false, retler: onceki.retler + 1 };
+  return onceki;
+}
+
+/**
+ * Every news item of the branch for the manager, with its audience. Guarded by the news right:
+ * a refusal shows its alert, and the add button then opens nothing.
+ */
 export function YoneticiHaberListesi({ sube }: { sube: string | undefined }) {
-  return <OzellikSayfasi baslik="Haberler" degerler={[sube]} />;
+  const { veri, yukleniyor, ac } = useListe<YetkiliListeCevabi<YoneticiHaberlerModel>, HaberListesi>({
+    metinSeti: 'turkce',
+    bos: BOS,
+    uygula,
+    istek: () => ({
+      yol: '/flutter_json/yonetici_haberler_yetki',
+      sorgu: [
+        ['sube', sube],
+        ['uid', Oturum.oku('id')],
+      ],
+      oku: (g: unknown) => yetkiliListeOku(g, YoneticiHaberlerModel.fromJson),
+    }),
+  });
+
+  useEffect(() => {
+    if (veri.retler > 0) yetkisizUyarisiGoster();
+  }, [veri.retler]);
+
+  function _yeniHaber() {
+    if (!veri.yetki) return;
+    void ac(<YoneticiHaberYeni sube={sube} />, { bosalt: true });
+  }
+
+  return (
+    <Sayfa
+      geri
+      ortala
+      baslik="HABER - DUYURU"
+      sag={
+        <button type="button" className="haber-ekle" aria-label="Yeni haber" onClick={_yeniHaber}>
+          <Glif stil="solid" kod={0x2b} />
+        </button>
+      }
+      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}
+    >
+      <Liste
+        ogeler={veri.haberler}
+        anahtar={(h, i) => h.id ?? `#${i}`}
+        tahminiYukseklik={88}
+        satir={(h) => (
+          <KartSatiri
+            baslik={YoneticiHaberlerModel.satirBasligi(h)}
+            satir={2}
+            altBaslik={h.tarih === undefined ? '' : tarihBicimle(h.tarih, 'dd-MM-y')}
+            onClick={() =>
+              void ac(<YoneticiHaberDetay baslik={h.baslik} icerik={h.icerik} id={h.id} sube={sube} />, {
+                bosalt: false,
+              })
+            }
+          />
+        )}
+      />
+    </Sayfa>
+  );
 }

@@ -1,0 +1,38 @@
+import { Liste } from '@/bilesenler/Liste';
+import type { SiniflarModel } from '@/models/siniflar_model';
+import { KartSatiri } from '@/ortak/haber/KartSatiri';
+import { sinifListesiIstegi } from '@/tools/ortakListeler';
+import { Sayfa } from '@/tools/Sayfa';
+import { useListe } from '@/tools/useListe';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import { YoneticiHaberYeniSinif } from './yonetici_haber_yeni_sinif';
+
+/** The branch's classes, for news to one of them; the picker stays as it was after a form. */
+export function YoneticiHaberYeniSinifListesi({ sube }: { sube: string | undefined }) {
+  const {
+    veri: siniflar,
+    yukleniyor,
+    ac,
+  } = useListe<SiniflarModel[]>({
+    metinSeti: 'turkce',
+    bos: [],
+    istek: () => sinifListesiIstegi(sube),
+  });
+
+  return (
+    <Sayfa geri ortala baslik="SINIF LİSTESİ" ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}>
+      <Liste
+        ogeler={siniflar}
+        anahtar={(s, i) => s.id ?? `#${i}`}
+        tahminiYukseklik={72}
+        satir={(s) => (
+          <KartSatiri
+            baslik={s.sinif_adi}
+            altBaslik={s.ad_soyad ?? ''}
+            onClick={() => void ac(<YoneticiHaberYeniSinif sinifId={s.id} sube={sube} />, false)}
+          />
+        )}
+      />
+    </Sayfa>
+  );
+}

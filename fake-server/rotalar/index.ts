@@ -4,6 +4,7 @@ import { defterUcNoktalari } from './defter';
 import { girisUcNoktalari } from './giris';
 import { ilacUcNoktalari } from './ilac';
 import { ortakUcNoktalar } from './ortak';
+import { revirUcNoktalari } from './revir';
 import { sifreUcNoktalari } from './sifre';
 import { yoklamaUcNoktalari } from './yoklama';
 
@@ -16,4 +17,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   defter: defterUcNoktalari,
   ilac: ilacUcNoktalari,
   yoklama: yoklamaUcNoktalari,
+  revir: revirUcNoktalari,
 });

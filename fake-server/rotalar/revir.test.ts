@@ -93,10 +93,13 @@ describe('a teacher’s record', () => {
     ['a date year first', OGRETMEN, '1001', [['tarih', '2024-03-05']], 400],
     ['an impossible day', OGRETMEN, '1001', [['tarih', '30-02-2024']], 400],
     ['a referral flag other than true and false', OGRETMEN, '1001', [['sevk', '1']], 400],
-  ] as const)('refuses %s', (_, kim, ogrenci, ek, durum) => {
-    expect(kayit(kim, ogrenci, [...ek]).durum).toBe(durum);
-    expect(yoneticiListesi()).toHaveLength(2);
-  });
+  ] as Array<[string, string, string, Array<[string, string]>, number]>)(
+    'refuses %s',
+    (_, kim, ogrenci, ek, durum) => {
+      expect(kayit(kim, ogrenci, ek).durum).toBe(durum);
+      expect(yoneticiListesi()).toHaveLength(2);
+    },
+  );
 });
 
 describe('a parent', () => {

@@ -21,7 +21,17 @@ export interface VeliRevirModel {
   ad_soyad?: string;
 }
 
-const METINLER = ['id', 'sube', 'ogrenci_id', 'sikayet', 'teshis', 'tedavi', 'sevk', 'okunma', 'ad_soyad'] as const;
+const METINLER = [
+  'id',
+  'sube',
+  'ogrenci_id',
+  'sikayet',
+  'teshis',
+  'tedavi',
+  'sevk',
+  'okunma',
+  'ad_soyad',
+] as const;
 
 export const VeliRevirModel = {
   fromJson(json: unknown): VeliRevirModel {

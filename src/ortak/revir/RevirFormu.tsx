@@ -121,6 +121,7 @@ export function RevirFormu({
         vazgec={() => setSeciciAcik(false)}
         tamam={(gun) => {
           setSeciciAcik(false);
+          setTarihHatasi(false);
           setAlanlar((a) => ({ ...a, tarih: tarihBicimle(gun, 'dd-MM-y', 'tr') }));
         }}
       />

@@ -203,7 +203,7 @@ test('the manager corrects a teacher’s record, the teacher and the parent see 
     ['Gün', '5'],
     ['Ay', 'Mart'],
     ['Yıl', '2024'],
-  ])
+  ] as const)
     await expect(secici.getByRole('listbox', { name: tekerlek }).locator('[aria-selected=true]')).toHaveText(
       deger,
     );

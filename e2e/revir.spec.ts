@@ -139,6 +139,12 @@ test('a teacher records a visit; the parent sees the mark, reads it and the mark
   await expect(isaret(page, 'REVİR')).toHaveCount(1);
   await kutuAc(page, 'REVİR');
   await expect(satirlar(page)).toHaveCount(2);
+  expect(await sorgu('revir')).toEqual([
+    [
+      ['ogrenci', '1001'],
+      ['sube', '1'],
+    ],
+  ]);
   // The new record has no check mark; the old one, read, has.
   await expect(satirlar(page).nth(0).locator('.revir-satir-okundu')).toHaveCount(0);
   await expect(satirlar(page).nth(1).locator('.revir-satir-okundu')).toHaveCount(1);

@@ -173,6 +173,37 @@ describe('the saves', () => {
     });
   });
 
+  test.each([
+    ['1', true, 'true'],
+    ['0', false, 'false'],
+    [undefined, false, 'false'],
+    ['true', false, 'false'],
+  ])(
+    'a record with sevk %j opens ticked=%s and, saved unchanged, sends %s',
+    async (sevk, isaretli, gonderilen) => {
+      ekranAc(
+        <YoneticiRevirDuzenle
+          id="7"
+          tarih="2024-03-05 00:00:00.000"
+          sikayet="a"
+          teshis="b"
+          tedavi="c"
+          sevk={sevk}
+        />,
+      );
+      expect(screen.getByRole('checkbox')).toHaveProperty('checked', isaretli);
+      fireEvent.click(screen.getByRole('button', { name: 'KAYDET' }));
+      expect(sunucu.son('yonetici_revir_guncelle').sorgu).toEqual([
+        ['id', '7'],
+        ['tarih', '05-03-2024'],
+        ['sikayet', 'a'],
+        ['teshis', 'b'],
+        ['tedavi', 'c'],
+        ['sevk', gonderilen],
+      ]);
+    },
+  );
+
   test('the correction opens with the record’s values; the forms send their keys in order', () => {
     ekranAc(
       <YoneticiRevirDuzenle

@@ -79,7 +79,8 @@ test('each tile opens its page with its values; only messaging and medicine refr
     ['İLETİŞİM DEFTERİ', '', null, false],
     ['HABERLER', '', null, false],
     ['VELİ İLETİŞİM', 'Veli İletişim', ['2', '12'], true],
-    ['REVİR', 'Revir', ['2', '12', T], false],
+    // The infirmary list's own requests are checked by its road (revir.spec.ts).
+    ['REVİR', '', null, false],
     ['ATEŞ ÖLÇME', '', null, false],
     // The medicine list's own requests are checked by its road (ilac.spec.ts).
     ['İLAÇ TAKİP', '', null, true],

@@ -160,7 +160,8 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
     ['MASALLAR', 'Masallar', [], false],
     ['OKULA GELIYORUM', 'Okula Geliyorum', ['1', '21', '1001', T], false],
     ['AFET DURUM BILDIR', 'Afet Durum Bildir', ['1', '21', '1001', T], false],
-    ['REVİR', 'Revir', ['1', '1001'], true],
+    // The infirmary list's own requests are checked by its road (revir.spec.ts).
+    ['REVİR', '', null, true],
     // The medicine list's own requests are checked by its road (ilac.spec.ts).
     ['İLAÇ TAKİP', '', null, false],
     ['YOKLAMA', '', null, false],

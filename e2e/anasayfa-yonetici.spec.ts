@@ -21,7 +21,8 @@ const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
   ['BÜLTENLER', '', null],
   ['ÖĞRETMEN VELİ İLETİŞİM', 'Öğretmen Veli İletişim', ['1']],
   ['YEMEK LİSTESİ', '', null],
-  ['REVİR', 'Revir', ['1']],
+  // The infirmary list's own request is checked by its road (revir.spec.ts).
+  ['REVİR', '', null],
   ['AFET DURUM BİLDİR', 'Afet Durum Bildir', ['1', TOKEN]],
   // The medicine list's own request is checked by its road (ilac.spec.ts).
   ['İLAÇ TAKİP', '', null],

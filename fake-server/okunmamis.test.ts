@@ -23,25 +23,25 @@ const ogretmen = () =>
   ]);
 
 test('a registered counter gives its field from the state; the other fields keep the seed’s counts', async () => {
-  // A feature's state: unread infirmary records per child, unread messages per teacher.
-  const okunmamisRevir = new Map([['1001', new Set(['7', '8'])]]);
+  // A feature's state: unanswered consent requests per child, unread messages per teacher.
+  const okunmamisIzin = new Map([['1001', new Set(['7', '8'])]]);
   const okunmamisMesaj = new Map([['12', 5]]);
   const kaldir = [
-    okunmamisSayaciKaydet('veli', 'revir', (cocuk) => okunmamisRevir.get(cocuk)?.size ?? 0),
+    okunmamisSayaciKaydet('veli', 'izin', (cocuk) => okunmamisIzin.get(cocuk)?.size ?? 0),
     okunmamisSayaciKaydet('ogretmen', 'mesaj', (id) => okunmamisMesaj.get(id) ?? 0),
   ];
 
-  expect(await veli()).toEqual({ defter: 2, haber: 0, izin: 0, anket: 0, muhasebe: 0, mesaj: 1, revir: 2 });
+  expect(await veli()).toEqual({ defter: 2, haber: 0, izin: 2, anket: 0, muhasebe: 0, mesaj: 1, revir: 0 });
   // The medicine count comes from the medicine requests' own counter: one dose to give.
   expect(await ogretmen()).toEqual({ mesaj: 5, ilac: 1 });
 
-  // A read receipt, a message read.
-  okunmamisRevir.get('1001')!.delete('7');
+  // An answer, a message read.
+  okunmamisIzin.get('1001')!.delete('7');
   okunmamisMesaj.set('12', 4);
-  expect((await veli()).revir).toBe(1);
+  expect((await veli()).izin).toBe(1);
   expect((await ogretmen()).mesaj).toBe(4);
 
-  expect(() => okunmamisSayaciKaydet('veli', 'revir', () => 9)).toThrow(/revir/);
+  expect(() => okunmamisSayaciKaydet('veli', 'izin', () => 9)).toThrow(/izin/);
   kaldir.forEach((k) => k());
   expect(await ogretmen()).toEqual({ mesaj: 2, ilac: 1 });
 });

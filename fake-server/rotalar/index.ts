@@ -5,6 +5,7 @@ import { girisUcNoktalari } from './giris';
 import { haberUcNoktalari } from './haber';
 import { ilacUcNoktalari } from './ilac';
 import { ortakUcNoktalar } from './ortak';
+import { revirUcNoktalari } from './revir';
 import { sifreUcNoktalari } from './sifre';
 import { yoklamaUcNoktalari } from './yoklama';
 
@@ -18,4 +19,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   ilac: ilacUcNoktalari,
   yoklama: yoklamaUcNoktalari,
   haber: haberUcNoktalari,
+  revir: revirUcNoktalari,
 });

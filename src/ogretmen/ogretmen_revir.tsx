@@ -1,6 +1,75 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { Liste } from '@/bilesenler/Liste';
+import { VeliRevirModel } from '@/models/veli_revir_model';
+import { RevirSatiri } from '@/ortak/revir/RevirSatiri';
+import { Glif } from '@/tools/Glif';
+import { Sayfa } from '@/tools/Sayfa';
+import { tarihBicimle } from '@/tools/tarih';
+import { useListe } from '@/tools/useListe';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import { OgretmenRevirCocukSec } from './ogretmen_revir_cocuk_sec';
+import { OgretmenRevirDetay } from './ogretmen_revir_detay';
+import '@/ortak/revir/revir.css';
 
-/** The teacher's infirmary records. */
+/**
+ * The teacher's infirmary records. The plus opens the student picker; whenever the picker or
+ * a record's detail closes, the list empties and fetches again without the overlay.
+ */
 export function OgretmenRevir({ sube, id, token }: { sube: string; id: string; token: string | undefined }) {
-  return <OzellikSayfasi baslik="Revir" degerler={[sube, id, token]} />;
+  const {
+    veri: kayitlar,
+    yukleniyor,
+    ac,
+  } = useListe<VeliRevirModel[]>({
+    metinSeti: 'turkce',
+    bos: [],
+    istek: () => ({
+      yol: '/flutter_json/ogretmen_revir',
+      sorgu: [
+        ['ogretmen', id],
+        ['sube', sube],
+      ],
+      oku: VeliRevirModel.listeOku,
+    }),
+  });
+
+  return (
+    <Sayfa
+      baslik="REVİR"
+      geri
+      sag={
+        <button
+          type="button"
+          className="revir-ekle"
+          aria-label="Ekle"
+          onClick={() => void ac(<OgretmenRevirCocukSec ogretmenId={id} sube={sube} token={token} />)}
+        >
+          <Glif stil="solid" kod={0xf067} />
+        </button>
+      }
+      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}
+    >
+      <Liste
+        ogeler={kayitlar}
+        anahtar={(k, i) => k.id ?? `#${i}`}
+        tahminiYukseklik={72}
+        satir={(k) => (
+          <RevirSatiri
+            baslik={k.ad_soyad ?? ''}
+            alt={k.tarih ? tarihBicimle(k.tarih, 'dd-MM-y EEEEE', 'tr') : ''}
+            bas={() =>
+              void ac(
+                <OgretmenRevirDetay
+                  tarih={k.tarih}
+                  sikayet={k.sikayet}
+                  teshis={k.teshis}
+                  tedavi={k.tedavi}
+                  sevk={k.sevk}
+                />,
+              )
+            }
+          />
+        )}
+      />
+    </Sayfa>
+  );
 }

@@ -1,6 +1,91 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import type { ReactElement } from 'react';
+import { Liste } from '@/bilesenler/Liste';
+import { VeliRevirModel } from '@/models/veli_revir_model';
+import type { YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
+import { RevirSatiri } from '@/ortak/revir/RevirSatiri';
+import { Glif } from '@/tools/Glif';
+import { Oturum } from '@/tools/Oturum';
+import { Sayfa } from '@/tools/Sayfa';
+import { tarihBicimle } from '@/tools/tarih';
+import { useListe, yetkiliListe } from '@/tools/useListe';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import { YoneticiRevirDetay } from './yonetici_revir_detay';
+import { YoneticiRevirYeniOgrenciListesi } from './yonetici_revir_yeni_ogrenci_listesi';
+import '@/ortak/revir/revir.css';
 
-/** The manager's infirmary records. */
+const yetkili = yetkiliListe(VeliRevirModel.fromJson);
+
+/**
+ * The manager's infirmary records of the branch, when the manager holds the right. The plus
+ * opens the student picker while the right is not known to be missing: any list answer turns
+ * it on, the refusal off until the next answer. Whenever the picker or a detail closes, the
+ * list empties and fetches again without the overlay.
+ */
+interface RevirListesi {
+  kayitlar: VeliRevirModel[];
+  /** Whether the plus may open the student picker. */
+  izin: boolean;
+}
+
 export function YoneticiRevir({ sube }: { sube: string | undefined }) {
-  return <OzellikSayfasi baslik="Revir" degerler={[sube]} />;
+  const { veri, setVeri, yukleniyor, ac, getir } = useListe<YetkiliListeCevabi<VeliRevirModel>, RevirListesi>(
+    {
+      metinSeti: 'turkce',
+      bos: { kayitlar: [], izin: true },
+      uygula: (c, onceki) => {
+        if (c.tur === 'baska') return onceki;
+        return { kayitlar: yetkili.uygula!(c, onceki.kayitlar), izin: c.tur === 'liste' };
+      },
+      istek: () => ({
+        yol: '/flutter_json/yonetici_revir_yetki',
+        sorgu: [
+          ['sube', sube],
+          ['uid', Oturum.oku('id')],
+        ],
+        oku: yetkili.oku,
+      }),
+    },
+  );
+
+  /** Opens a child page; when it closes the rows go at once and come back with the answer. */
+  async function _ac(sayfa: ReactElement) {
+    await ac(sayfa, false);
+    setVeri((v) => ({ ...v, kayitlar: [] }));
+    getir();
+  }
+
+  return (
+    <Sayfa
+      baslik="REVİR"
+      ortala
+      geri
+      sag={
+        <button
+          type="button"
+          className="revir-ekle"
+          aria-label="Ekle"
+          aria-disabled={!veri.izin}
+          onClick={() => {
+            if (veri.izin) void _ac(<YoneticiRevirYeniOgrenciListesi sube={sube} />);
+          }}
+        >
+          <Glif stil="solid" kod={0xf067} />
+        </button>
+      }
+      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}
+    >
+      <Liste
+        ogeler={veri.kayitlar}
+        anahtar={(k, i) => k.id ?? `#${i}`}
+        tahminiYukseklik={72}
+        satir={(k) => (
+          <RevirSatiri
+            baslik={k.ad_soyad ?? ''}
+            alt={k.tarih ? tarihBicimle(k.tarih, 'dd-MM-y EEEEE', 'tr') : ''}
+            bas={() => void _ac(<YoneticiRevirDetay {...k} />)}
+          />
+        )}
+      />
+    </Sayfa>
+  );
 }

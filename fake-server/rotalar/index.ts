@@ -3,6 +3,7 @@ import { anasayfaUcNoktalari } from './anasayfa';
 import { defterUcNoktalari } from './defter';
 import { girisUcNoktalari } from './giris';
 import { ilacUcNoktalari } from './ilac';
+import { mesajUcNoktalari } from './mesaj';
 import { ortakUcNoktalar } from './ortak';
 import { sifreUcNoktalari } from './sifre';
 import { yoklamaUcNoktalari } from './yoklama';
@@ -16,4 +17,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   defter: defterUcNoktalari,
   ilac: ilacUcNoktalari,
   yoklama: yoklamaUcNoktalari,
+  mesaj: mesajUcNoktalari,
 });

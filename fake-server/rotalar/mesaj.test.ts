@@ -82,7 +82,7 @@ describe('threads', () => {
 
 describe('sending', () => {
   test.each([
-    ['the parent', VELI, {}],
+    ['the parent', VELI, { alici_id: OGRETMEN, kullanici_id: VELI }],
     ['the teacher', OGRETMEN, { alici_id: VELI, kullanici_id: OGRETMEN }],
     ['a manager in the teacher’s name', YONETICI, { alici_id: VELI, kullanici_id: OGRETMEN }],
   ])('%s writes into the thread', async (_ad, k, d) => {
@@ -90,8 +90,7 @@ describe('sending', () => {
     const [yeni] = await thread(VELI);
     expect(yeni).toMatchObject({
       mesaj: 'Yeni + ş&?',
-      kullanici_id: d.kullanici_id ?? VELI,
-      alici_id: d.alici_id ?? OGRETMEN,
+      ...d,
     });
   });
 
@@ -176,7 +175,15 @@ describe('read marks and counts', () => {
       ],
     ],
   ] as const)('a mark for %s is refused', async (_ad, k, sorgu) => {
-    expect((await cagir('mesaj_okundu', k, [...sorgu])).durum).not.toBe(200);
+    expect(
+      (
+        await cagir(
+          'mesaj_okundu',
+          k,
+          sorgu.map(([a, b]) => [a, b]),
+        )
+      ).durum,
+    ).not.toBe(200);
   });
 
   test('the seed’s counts', () => {

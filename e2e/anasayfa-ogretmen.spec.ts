@@ -78,7 +78,8 @@ test('each tile opens its page with its values; only messaging and medicine refr
     ['GALERİ', 'Galeri', ['12', '2'], false],
     ['İLETİŞİM DEFTERİ', '', null, false],
     ['HABERLER', 'Haberler', ['2', '12'], false],
-    ['VELİ İLETİŞİM', 'Veli İletişim', ['2', '12'], true],
+    // Drawn by its own work: what it asked the server is checked below.
+    ['VELİ İLETİŞİM', '', null, true],
     ['REVİR', 'Revir', ['2', '12', T], false],
     ['ATEŞ ÖLÇME', '', null, false],
     // The medicine list's own requests are checked by its road (ilac.spec.ts).
@@ -104,6 +105,12 @@ test('each tile opens its page with its values; only messaging and medicine refr
     else await isaretBekle(page);
     expect(await sayiIstekleri()).toBe(once + (yeniler ? 1 : 0));
   }
+  expect((await sunucu.istekler('veliler')).map((i) => i.ciftler)).toEqual([
+    [
+      ['ogretmen', '12'],
+      ['sube', '2'],
+    ],
+  ]);
 });
 
 test('a push with a notification refreshes the counts once; a data-only push sends nothing', async ({

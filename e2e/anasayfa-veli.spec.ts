@@ -155,7 +155,8 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
     ['İLETİŞİM DEFTERİ', '', null, true],
     ['HABERLER', 'Haberler', ['21', '1', '1001'], true],
     ['BÜLTENLER', 'Bültenler', ['21', '1001', '1'], false],
-    ['ÖĞRETMEN İLETİŞİM', 'Öğretmen İletişim', ['21', '1001', '1'], true],
+    // Drawn by its own work: what it asked the server is checked below.
+    ['ÖĞRETMEN İLETİŞİM', '', null, true],
     ['YEMEK LİSTESİ', '', null, false],
     ['MASALLAR', 'Masallar', [], false],
     ['OKULA GELIYORUM', 'Okula Geliyorum', ['1', '21', '1001', T], false],
@@ -189,6 +190,15 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
     expect(await sayiIstekleri()).toBe(once + (yeniler ? 1 : 0));
     await expect(kutular(page)).toHaveCount(16);
   }
+  // The chat looked the teacher of child 1001 up and opened the thread of teacher 11 and parent 21.
+  expect((await sunucu.istekler('ogretmen')).map((i) => i.ciftler)).toEqual([[['cocuk', '1001']]]);
+  expect((await sunucu.istekler('mesajlar')).map((i) => i.ciftler)).toEqual([
+    [
+      ['ogretmen', '11'],
+      ['veli', '21'],
+      ['sube', '1'],
+    ],
+  ]);
 });
 
 const KONUM = {

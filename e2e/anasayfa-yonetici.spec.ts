@@ -1,4 +1,4 @@
-import { test, expect, girisYap, uyarilar } from './yardimci';
+import { test, expect, girisYap, sunucu, uyarilar } from './yardimci';
 import {
   acilanDegerler,
   geriDon,
@@ -19,7 +19,8 @@ const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
   ['İLETİŞİM DEFTERİ', '', null],
   ['HABERLER', 'Haberler', ['1']],
   ['BÜLTENLER', 'Bültenler', ['1']],
-  ['ÖĞRETMEN VELİ İLETİŞİM', 'Öğretmen Veli İletişim', ['1']],
+  // The messaging list is drawn by its own work: what it asked the server is checked below.
+  ['ÖĞRETMEN VELİ İLETİŞİM', '', null],
   ['YEMEK LİSTESİ', '', null],
   ['REVİR', 'Revir', ['1']],
   ['AFET DURUM BİLDİR', 'Afet Durum Bildir', ['1', TOKEN]],
@@ -51,6 +52,12 @@ test('a manager lands on fourteen tiles, each opening its page with the right va
     await expect(kutular(page)).toHaveCount(14);
   }
   await expect(uyarilar(page)).toHaveCount(0);
+  expect((await sunucu.istekler('yonetici_mesajlasma_veli_listesi_yetki')).map((i) => i.ciftler)).toEqual([
+    [
+      ['sube', '1'],
+      ['uid', '1'],
+    ],
+  ]);
 });
 
 test('signing out leaves only the sign-in page', async ({ page }) => {

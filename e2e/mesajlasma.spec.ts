@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
-import { test, expect, sunucu, girisYap, isaretBekle, platformKur, uyariMetinleri } from './yardimci';
-import { geriDon, isaret, kutuAc, sayfalar, ustSayfa } from './anasayfa-yardimci';
+import { test, expect, sunucu, girisYap, isaretBekle, platformKur } from './yardimci';
+import { geriDon, isaret, kutuAc, sayfalar, ustSayfa, uyariMetinleri } from './anasayfa-yardimci';
 import { geriTusunaBas, pushGonder } from './platform';
 
 const YESIL = 'rgb(204, 255, 144)';
@@ -233,4 +233,65 @@ test('parent, teacher and manager on one thread', async ({ page, browser }, test
   await isaretBekle(page);
   expect((await ciftler('mesaj_okundu')).length).toBe(o2 + 1);
   expect((await ciftler('mesajlar')).length).toBe(g2);
+});
+
+test('the options sheet closes on the device back button before the page; a refused delete alerts', async ({
+  page,
+}) => {
+  await ogretmenSohbeti(page);
+  await uzunBas(page, 'Teşekkürler');
+  await geriTusunaBas(page);
+  await expect(silSecenegi(page)).toBeHidden();
+  await expect(sayfalar(page)).toHaveCount(3);
+  // A long press on the parent's message does nothing in the teacher's chat.
+  await baloncuk(page, 'Günaydın').locator('.sohbet-baloncuk').click({ button: 'right' });
+  await isaretBekle(page);
+  await expect(silSecenegi(page)).toBeHidden();
+
+  await sunucu.senaryo({ yol: '/flutter_json/ogretmen_mesaj_sil', durum: 500 });
+  await uzunBas(page, 'Teşekkürler');
+  await silSecenegi(page).getByRole('button', { name: 'Sil' }).click();
+  await expect(silSecenegi(page)).toBeHidden();
+  expect(await uyariMetinleri(page)).toEqual([
+    {
+      baslik: 'HATA',
+      mesaj: 'Sunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.',
+      dugme: 'TAMAM',
+    },
+  ]);
+  await page.getByRole('button', { name: 'TAMAM' }).click();
+  await expect(baloncuk(page, 'Teşekkürler')).toHaveCount(1);
+  await geriTusunaBas(page);
+  await expect(sayfalar(page)).toHaveCount(2);
+});
+
+test('in English the parent’s title and hint are translated and the alerts stay Turkish', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await girisYap(page, 'veli');
+  await page.locator('.cocuk-secim').first().click();
+  await kutuAc(page, 'TEACHER MESSAGES');
+  await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('Message to the Teacher');
+  await expect(baloncuk(page, 'Teşekkürler').locator('.sohbet-zaman')).toHaveText('04-03-2024 09:02');
+  await expect(alan(page)).toHaveAttribute('placeholder', 'Your message...');
+  await sunucu.senaryo({ yol: '/flutter_json/mesaj_gonder', kopar: true });
+  await alan(page).fill('Hello');
+  await alan(page).press('Enter');
+  expect(await uyariMetinleri(page)).toEqual([
+    { baslik: 'HATA', mesaj: 'Mesaj gönderilemedi.\nLütfen daha sonra tekrar deneyin.', dugme: 'TAMAM' },
+  ]);
+  await expect(alan(page)).toHaveValue('Hello');
+  await page.screenshot({ path: testInfo.outputPath('veli-sohbet-en.png') });
+});
+
+test('a manager without the messaging right is told so and sees no rows', async ({ page }) => {
+  await page.goto('/');
+  await girisYap(page, { mail: 'mudur3@lavinta.test', sifre: 'Mudur.123' });
+  await kutuAc(page, 'ÖĞRETMEN VELİ İLETİŞİM');
+  expect(await uyariMetinleri(page)).toEqual([
+    { baslik: 'HATA', mesaj: 'İlgili alana girmeye yetkiniz bulunmuyor.', dugme: 'TAMAM' },
+  ]);
+  await expect(ustSayfa(page).locator('.mesaj-veli')).toHaveCount(0);
 });

@@ -295,3 +295,30 @@ test('a manager without the messaging right is told so and sees no rows', async 
   ]);
   await expect(ustSayfa(page).locator('.mesaj-veli')).toHaveCount(0);
 });
+
+test('a thousand messages: drawn windowed, opened at the newest, scrolled up to the oldest', async ({
+  page,
+}) => {
+  const uzun = Array.from({ length: 1000 }, (_, i) => ({
+    id: String(1000 - i),
+    alici_id: i % 2 ? '11' : '21',
+    kullanici_id: i % 2 ? '21' : '11',
+    tarih: '2024-03-05 14:07:00',
+    mesaj: `Mesaj ${1000 - i}${i % 7 ? '' : '\nikinci satır'}`,
+    silindi: '0',
+    okunma_zamani: '2000-01-01 00:00:01',
+  }));
+  await sunucu.senaryo({ yol: '/flutter_json/mesajlar', govde: JSON.stringify(uzun) });
+  await veliSohbeti(page);
+  const satir = (id: string) => ustSayfa(page).locator(`[data-mesaj-id="${id}"]`);
+  await expect(satir('1000')).toBeInViewport();
+  expect(await baloncuklar(page).count()).toBeLessThan(100);
+  const liste = ustSayfa(page).locator('.sohbet-liste');
+  await expect
+    .poll(async () => {
+      await liste.evaluate((e) => (e.scrollTop = 0));
+      return satir('1').isVisible();
+    })
+    .toBe(true);
+  await expect(satir('1')).toBeInViewport();
+});

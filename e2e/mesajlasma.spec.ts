@@ -115,6 +115,7 @@ test('parent, teacher and manager on one thread', async ({ page, browser }, test
   await kutuAc(ogretmen, 'VELİ İLETİŞİM');
   await expect(ustSayfa(ogretmen).locator('.mesaj-veli-sayi')).toHaveText(['1']);
   await expect(ustSayfa(ogretmen).locator('.mesaj-veli-ogrenci')).toHaveText(['Deniz Koç']);
+  await ogretmen.screenshot({ path: testInfo.outputPath('ogretmen-veliler.png') });
   await ustSayfa(ogretmen)
     .getByRole('button', { name: /Zeynep Koç/ })
     .click();

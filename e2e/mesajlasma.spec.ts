@@ -37,6 +37,8 @@ async function veliSohbeti(page: Page) {
   await page.goto('/');
   await girisYap(page, 'veli');
   await page.locator('.cocuk-secim').first().click();
+  // The teacher's answer in the seed is unread.
+  await expect(isaret(page, 'ÖĞRETMEN İLETİŞİM')).toHaveCount(1);
   await kutuAc(page, 'ÖĞRETMEN İLETİŞİM');
   await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('Öğretmene Mesaj');
 }
@@ -230,6 +232,8 @@ test('parent, teacher and manager on one thread', async ({ page, browser }, test
   // Closing the parent's chat sends one last mark and no fetch; pushes then do nothing.
   const [o2, g2] = [(await ciftler('mesaj_okundu')).length, (await ciftler('mesajlar')).length];
   await geriDon(page);
+  // Everything is read now: the home page's mark is gone.
+  await expect(isaret(page, 'ÖĞRETMEN İLETİŞİM')).toHaveCount(0);
   await pushGonder(page, {});
   await isaretBekle(page);
   expect((await ciftler('mesaj_okundu')).length).toBe(o2 + 1);

@@ -40,7 +40,7 @@ async function veliSohbeti(page: Page) {
   // The teacher's answer in the seed is unread.
   await expect(isaret(page, 'ÖĞRETMEN İLETİŞİM')).toHaveCount(1);
   await kutuAc(page, 'ÖĞRETMEN İLETİŞİM');
-  await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('Öğretmene Mesaj');
+  await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('ÖĞRETMENE MESAJ GÖNDER');
 }
 
 async function ogretmenSohbeti(page: Page) {
@@ -278,7 +278,7 @@ test('in English the parent’s title and hint are translated and the alerts sta
   await girisYap(page, 'veli');
   await page.locator('.cocuk-secim').first().click();
   await kutuAc(page, 'TEACHER MESSAGES');
-  await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('Message to the Teacher');
+  await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('MESSAGE THE TEACHER');
   await expect(baloncuk(page, 'Teşekkürler').locator('.sohbet-zaman')).toHaveText('04-03-2024 09:02');
   await expect(alan(page)).toHaveAttribute('placeholder', 'Your message...');
   await sunucu.senaryo({ yol: '/flutter_json/mesaj_gonder', kopar: true });

@@ -95,7 +95,8 @@ function AltMesajListesi({ mesajlar, satir }: { mesajlar: ChatModel[]; satir: (m
   useEffect(() => {
     const k = kaydiran.current;
     const i = icerik.current;
-    if (!k || !i) return;
+    // Without size notices (a document without layout) the view simply stays where it is.
+    if (!k || !i || typeof ResizeObserver === 'undefined') return;
     const yerlestir = () => {
       k.scrollTop = k.scrollHeight - k.clientHeight - alttanMesafe.current;
     };

@@ -27,14 +27,6 @@ beforeAll(async () => {
   await i18next.use(initReactI18next).init({ lng: 'tr-TR', resources: {} });
 });
 beforeEach(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
   sunucu = sahteFetch().kur();
   ciftler = testCiftleri();
   platformuAyarla(ciftler.platform);

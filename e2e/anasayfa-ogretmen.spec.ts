@@ -78,7 +78,7 @@ test('each tile opens its page with its values; only messaging and medicine refr
     ['GALERİ', 'Galeri', ['12', '2'], false],
     ['İLETİŞİM DEFTERİ', '', null, false],
     ['HABERLER', '', null, false],
-    ['VELİ İLETİŞİM', 'Veli İletişim', ['2', '12'], true],
+    ['VELİ İLETİŞİM', '', null, true],
     // The infirmary list's own requests are checked by its road (revir.spec.ts).
     ['REVİR', '', null, false],
     ['ATEŞ ÖLÇME', '', null, false],
@@ -110,6 +110,12 @@ test('each tile opens its page with its values; only messaging and medicine refr
     [
       ['sube', '2'],
       ['ogretmen', '12'],
+    ],
+  ]);
+  expect((await sunucu.istekler('veliler')).map((i) => i.ciftler)).toEqual([
+    [
+      ['ogretmen', '12'],
+      ['sube', '2'],
     ],
   ]);
 });

@@ -155,7 +155,7 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
     ['İLETİŞİM DEFTERİ', '', null, true],
     ['HABERLER', '', null, true],
     ['BÜLTENLER', '', null, false],
-    ['ÖĞRETMEN İLETİŞİM', 'Öğretmen İletişim', ['21', '1001', '1'], true],
+    ['ÖĞRETMEN İLETİŞİM', '', null, true],
     ['YEMEK LİSTESİ', '', null, false],
     ['MASALLAR', 'Masallar', [], false],
     ['OKULA GELIYORUM', 'Okula Geliyorum', ['1', '21', '1001', T], false],
@@ -202,6 +202,15 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
     [
       ['id', '21'],
       ['cocuk', '1001'],
+      ['sube', '1'],
+    ],
+  ]);
+  // The chat looked the teacher of child 1001 up and opened the thread of teacher 11 and parent 21.
+  expect((await sunucu.istekler('ogretmen')).map((i) => i.ciftler)).toEqual([[['cocuk', '1001']]]);
+  expect((await sunucu.istekler('mesajlar')).map((i) => i.ciftler)).toEqual([
+    [
+      ['ogretmen', '11'],
+      ['veli', '21'],
       ['sube', '1'],
     ],
   ]);

@@ -19,7 +19,7 @@ const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
   ['İLETİŞİM DEFTERİ', '', null],
   ['HABERLER', '', null],
   ['BÜLTENLER', '', null],
-  ['ÖĞRETMEN VELİ İLETİŞİM', 'Öğretmen Veli İletişim', ['1']],
+  ['ÖĞRETMEN VELİ İLETİŞİM', '', null],
   ['YEMEK LİSTESİ', '', null],
   // The infirmary list's own request is checked by its road (revir.spec.ts).
   ['REVİR', '', null],
@@ -61,6 +61,12 @@ test('a manager lands on fourteen tiles, each opening its page with the right va
       ],
     ]);
   }
+  expect((await sunucu.istekler('yonetici_mesajlasma_veli_listesi_yetki')).map((i) => i.ciftler)).toEqual([
+    [
+      ['sube', '1'],
+      ['uid', '1'],
+    ],
+  ]);
 });
 
 test('signing out leaves only the sign-in page', async ({ page }) => {

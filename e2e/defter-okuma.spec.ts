@@ -1,6 +1,6 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 import { test, expect, girisYap, platformKur, sunucu, uyari, uyarilar } from './yardimci';
-import { acilanDegerler, geriDon, isaret, kutuAc, sayfalar, ustSayfa } from './anasayfa-yardimci';
+import { geriDon, isaret, kutuAc, sayfalar, ustSayfa } from './anasayfa-yardimci';
 import { defteriAc, defterKaydetApi, ogrenciKarti, ortu, PAZARTESI_METNI } from './defter_yardimci';
 
 const YESIL = 'rgb(76, 175, 80)';
@@ -134,7 +134,18 @@ test('a sent entry reaches the parent, is read, and the manager edits and then d
     await veli.screenshot({ path: testInfo.outputPath(`veli-defter-${b}-tr.png`) });
   }
   await dugme(veli, 'ÖĞRETMENE MESAJ GÖNDER').click();
-  expect(await acilanDegerler(veli)).toEqual(['21', '1001', '1']);
+  // The chat looks the child's teacher up, then opens the thread of that teacher and the parent.
+  await expect(ustSayfa(veli).locator('.sayfa-baslik')).toHaveText('ÖĞRETMENE MESAJ GÖNDER');
+  await expect
+    .poll(async () => (await sunucu.istekler('mesajlar')).map((i) => i.ciftler))
+    .toEqual([
+      [
+        ['ogretmen', '11'],
+        ['veli', '21'],
+        ['sube', '1'],
+      ],
+    ]);
+  expect((await sunucu.istekler('ogretmen')).map((i) => i.ciftler)).toEqual([[['cocuk', '1001']]]);
   await geriDon(veli);
   await geriDon(veli);
   // Back in the list, fetched again: the day read carries its mark.

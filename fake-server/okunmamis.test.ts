@@ -23,25 +23,21 @@ const ogretmen = () =>
   ]);
 
 test('a registered counter gives its field from the state; the other fields keep the seed’s counts', async () => {
-  // A feature's state: unanswered consent requests per child, unread messages per teacher.
+  // A feature's state: unanswered consent requests per child.
   const okunmamisIzin = new Map([['1001', new Set(['7', '8'])]]);
-  const okunmamisMesaj = new Map([['12', 5]]);
-  const kaldir = [
-    okunmamisSayaciKaydet('veli', 'izin', (cocuk) => okunmamisIzin.get(cocuk)?.size ?? 0),
-    okunmamisSayaciKaydet('ogretmen', 'mesaj', (id) => okunmamisMesaj.get(id) ?? 0),
-  ];
+  const kaldir = [okunmamisSayaciKaydet('veli', 'izin', (cocuk) => okunmamisIzin.get(cocuk)?.size ?? 0)];
 
   expect(await veli()).toEqual({ defter: 2, haber: 0, izin: 2, anket: 0, muhasebe: 0, mesaj: 1, revir: 0 });
-  // The medicine count comes from the medicine requests' own counter: one dose to give.
-  expect(await ogretmen()).toEqual({ mesaj: 5, ilac: 1 });
+  // The teacher's counts come from the messages' and the medicine requests' own counters:
+  // two messages of a parent unread, one dose to give.
+  expect(await ogretmen()).toEqual({ mesaj: 2, ilac: 1 });
 
-  // An answer, a message read.
+  // An answer.
   okunmamisIzin.get('1001')!.delete('7');
-  okunmamisMesaj.set('12', 4);
   expect((await veli()).izin).toBe(1);
-  expect((await ogretmen()).mesaj).toBe(4);
 
   expect(() => okunmamisSayaciKaydet('veli', 'izin', () => 9)).toThrow(/izin/);
+  expect(() => okunmamisSayaciKaydet('ogretmen', 'mesaj', () => 9)).toThrow(/mesaj/);
   kaldir.forEach((k) => k());
-  expect(await ogretmen()).toEqual({ mesaj: 2, ilac: 1 });
+  expect((await veli()).izin).toBe(0);
 });

@@ -4,6 +4,7 @@ import { defterUcNoktalari } from './defter';
 import { girisUcNoktalari } from './giris';
 import { haberUcNoktalari } from './haber';
 import { ilacUcNoktalari } from './ilac';
+import { mesajUcNoktalari } from './mesaj';
 import { ortakUcNoktalar } from './ortak';
 import { revirUcNoktalari } from './revir';
 import { sifreUcNoktalari } from './sifre';
@@ -20,4 +21,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   yoklama: yoklamaUcNoktalari,
   haber: haberUcNoktalari,
   revir: revirUcNoktalari,
+  mesaj: mesajUcNoktalari,
 });

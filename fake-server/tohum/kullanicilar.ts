@@ -31,6 +31,16 @@ export const KULLANICILAR: Kullanici[] = [
     ],
   },
   {
+    // A manager who may not follow the parent-teacher messages.
+    id: '3',
+    sube: '1',
+    kullanici_tipi: 'yonetici',
+    ad_soyad: 'Selin Aksoy',
+    mail: 'mudur3@lavinta.test',
+    sifre: 'Mudur.123',
+    yetkisizAlanlar: ['yonetici_mesajlasma_veli_listesi_yetki'],
+  },
+  {
     id: '11',
     sube: '1',
     kullanici_tipi: 'ogretmen',

@@ -4,14 +4,14 @@
  * its field out of here.
  */
 export const OGRETMEN_OKUNMAMIS_TOHUMU: Record<string, Partial<Record<'mesaj' | 'ilac', number>>> = {
-  '11': { mesaj: 0 },
-  '12': { mesaj: 2 },
+  '11': {},
+  '12': {},
 };
 
 export const VELI_OKUNMAMIS_TOHUMU: Record<
   string,
   Partial<Record<'defter' | 'haber' | 'izin' | 'anket' | 'muhasebe' | 'mesaj' | 'revir', number>>
 > = {
-  '1001': { izin: 0, anket: 0, muhasebe: 0, mesaj: 1 },
-  '2001': { izin: 1, anket: 0, muhasebe: 0, mesaj: 0 },
+  '1001': { izin: 0, anket: 0, muhasebe: 0 },
+  '2001': { izin: 1, anket: 0, muhasebe: 0 },
 };

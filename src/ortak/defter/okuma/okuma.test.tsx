@@ -269,11 +269,13 @@ describe("the parent's view", () => {
     ekranAc(veliDefteri());
     await sunucu.son('iletisim_defteri').cevapla(200, [DEFTER]);
     fireEvent.click(screen.getByRole('button', { name: 'MESSAGE THE TEACHER' }));
-    const degerler = document.querySelectorAll('.ozellik-degerleri');
-    expect(JSON.parse(degerler[degerler.length - 1]!.getAttribute('data-degerler')!)).toEqual([
-      '21',
-      '1001',
-      '1',
+    // The chat looks the child's teacher up, then opens the thread of that teacher and the parent.
+    expect(sunucu.son('ogretmen').sorgu).toEqual([['cocuk', '1001']]);
+    await sunucu.son('ogretmen').cevapla(200, [{ id: '11' }]);
+    expect(sunucu.son('mesajlar').sorgu).toEqual([
+      ['ogretmen', '11'],
+      ['veli', '21'],
+      ['sube', '1'],
     ]);
   });
 });

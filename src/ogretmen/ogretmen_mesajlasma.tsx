@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { SohbetGovdesi, sohbetZamani, type SohbetGorunumu } from '@/ortak/sohbet/Sohbet';
+import { useSohbet } from '@/ortak/sohbet/useSohbet';
+import { Sayfa } from '@/tools/Sayfa';
+import { Yukleniyor } from '@/tools/yukleniyor';
+
+const GORUNUM: SohbetGorunumu = {
+  silinenleriGoster: false,
+  baloncukAlti: (m) => `Gönderim: ${sohbetZamani(m.tarih)}`,
+  okumaSatiriYeri: 'kenar',
+  // Only the teacher's own messages can be deleted.
+  uzunBasilir: (_m, gelen) => !gelen,
+  ipucu: 'Mesajınız...',
+  alan: 'tekSatirGonderir',
+};
+
+/**
+ * The teacher's chat with one parent, under the loading overlay at opening, during a send
+ * (until its refetch answers) and during a delete; it refreshes on foreground push messages.
+ */
+export function OgretmenMesajlasma({
+  veliId,
+  sube,
+  ogretmenId,
+  veliToken,
+}: {
+  veliId: string | undefined;
+  sube: string;
+  ogretmenId: string;
+  veliToken: string | undefined;
+}) {
+  const [yukleniyor, setYukleniyor] = useState(veliId !== undefined);
+  const sohbet = useSohbet({
+    konu: veliId === undefined ? undefined : { ogretmen: ogretmenId, veli: veliId, sube },
+    taraf: 'ogretmen',
+    okunduYolu: '/flutter_json/mesaj_okundu',
+    silYolu: '/flutter_json/ogretmen_mesaj_sil',
+    aliciAnahtari: veliToken,
+    bosAnahtar: 'Boş',
+    getirHatada: 'uyari',
+    gonderimHatasi: { digerDurumda: 'yoksay', hatada: 'yoksay' },
+    pushDinle: true,
+    kapanistaOkundu: false,
+    yukleniyor: setYukleniyor,
+  });
+
+  return (
+    <Sayfa
+      baslik="ÖĞRETMEN MESAJ"
+      geri
+      ortala
+      kaydir={false}
+      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}
+    >
+      <SohbetGovdesi sohbet={sohbet} gorunum={GORUNUM} />
+    </Sayfa>
+  );
+}

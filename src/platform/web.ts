@@ -17,6 +17,23 @@ function depo(): Storage | undefined {
 
 const geriDinleyicileri = new Set<() => void>();
 
+// The Screen Wake Lock API releases the lock by itself when the page is hidden; the lock is
+// asked for again when the page shows while it is still wanted.
+let uyanikIstendi = false;
+let uyanikKilidi: { release(): Promise<void> } | undefined;
+async function uyanikKilitle(): Promise<void> {
+  const wl = (navigator as { wakeLock?: { request(tur: 'screen'): Promise<{ release(): Promise<void> }> } })
+    .wakeLock;
+  if (!wl || uyanikKilidi) return;
+  try {
+    const kilit = await wl.request('screen');
+    if (uyanikIstendi) uyanikKilidi = kilit;
+    else void kilit.release();
+  } catch {
+    // Refused (no user activation, a hidden page): the display simply may turn off.
+  }
+}
+
 export const webPlatformu: Platform = {
   tercihler: {
     async hepsiniOku() {
@@ -108,6 +125,42 @@ export const webPlatformu: Platform = {
     async ac(adres) {
       // A new tab, cut off from the app's page.
       window.open(adres, '_blank', 'noopener,noreferrer');
+    },
+  },
+  uyanikKalma: {
+    async ac() {
+      uyanikIstendi = true;
+      await uyanikKilitle();
+    },
+    async kapat() {
+      uyanikIstendi = false;
+      const kilit = uyanikKilidi;
+      uyanikKilidi = undefined;
+      await kilit?.release().catch(() => {});
+    },
+  },
+  yasamDongusu: {
+    dinle(dinleyici) {
+      const degisti = () => {
+        const gizli = document.visibilityState === 'hidden';
+        if (gizli) uyanikKilidi = undefined;
+        else if (uyanikIstendi) void uyanikKilitle();
+        dinleyici(gizli ? 'arkaPlan' : 'onPlan');
+      };
+      document.addEventListener('visibilitychange', degisti);
+      return () => document.removeEventListener('visibilitychange', degisti);
+    },
+  },
+  durumCubugu: {
+    async renkAyarla(renk) {
+      // A browser's nearest equivalent: the theme colour that mobile browsers paint their bar with.
+      let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+      if (!meta) {
+        meta = document.createElement('meta');
+        meta.name = 'theme-color';
+        document.head.appendChild(meta);
+      }
+      meta.content = renk;
     },
   },
 };

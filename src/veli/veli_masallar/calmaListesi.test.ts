@@ -104,7 +104,13 @@ describe('playlist player', () => {
   test('an empty list has no current item, nothing to play, and a zero duration', () => {
     const { oge, p, d } = kur([]);
     p.oynat();
-    expect(d()).toMatchObject({ gecerli: undefined, caliyor: false, isleme: 'bos', sure: 0, oncekiVar: false });
+    expect(d()).toMatchObject({
+      gecerli: undefined,
+      caliyor: false,
+      isleme: 'bos',
+      sure: 0,
+      oncekiVar: false,
+    });
     expect(oge.oynatmalar).toBe(0);
   });
 
@@ -137,7 +143,13 @@ describe('playlist player', () => {
 
   test.each<{ ad: string; dongu: number; gecerli: string; bitis: string; sonra: string }>([
     { ad: 'loop off, middle item: the next one plays', dongu: 0, gecerli: 'b', bitis: 'hazir', sonra: 'c' },
-    { ad: 'loop off, last item: completed, still playing', dongu: 0, gecerli: 'c', bitis: 'bitti', sonra: 'c' },
+    {
+      ad: 'loop off, last item: completed, still playing',
+      dongu: 0,
+      gecerli: 'c',
+      bitis: 'bitti',
+      sonra: 'c',
+    },
     { ad: 'whole list, last item: the first one plays', dongu: 1, gecerli: 'c', bitis: 'hazir', sonra: 'a' },
     { ad: 'current item: it plays again from the start', dongu: 2, gecerli: 'b', bitis: 'hazir', sonra: 'b' },
   ])('at the end of an item, $ad', ({ dongu, gecerli, bitis, sonra }) => {

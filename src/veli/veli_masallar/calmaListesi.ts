@@ -52,6 +52,22 @@ export interface CalmaDurumu {
   sure: number;
 }
 
+/** The state before a player exists (the first render of the screen). */
+export const BOS_CALMA_DURUMU: CalmaDurumu = Object.freeze({
+  ogeler: [],
+  gecerli: undefined,
+  caliyor: false,
+  isleme: 'bos',
+  dongu: 'kapali',
+  karisik: false,
+  sira: [],
+  oncekiVar: false,
+  sonrakiVar: false,
+  konum: 0,
+  tampon: 0,
+  sure: 0,
+});
+
 const DONGU_SIRASI: Record<DonguKipi, DonguKipi> = { kapali: 'hepsi', hepsi: 'tek', tek: 'kapali' };
 
 export class CalmaListesi {

@@ -41,7 +41,6 @@ async function arayaBirak(page: Page, ms: number) {
   }, ms);
 }
 
-const satirMetinleri = (page: Page) => satirlar(page).allInnerTexts();
 const gecerliSatir = (page: Page) => ekran(page).locator('.masallar-satir[data-gecerli]');
 
 test('the playlist plays, moves, seeks, loops, shuffles, reorders and removes; the background pauses it', async ({

@@ -17,21 +17,26 @@ function depo(): Storage | undefined {
 
 const geriDinleyicileri = new Set<() => void>();
 
-// The Screen Wake Lock API releases the lock by itself when the page is hidden; the lock is
-// asked for again when the page shows while it is still wanted.
+// The Screen Wake Lock API drops the lock by itself when the page is hidden; it is asked for
+// again when the page shows while it is still wanted.
 let uyanikIstendi = false;
 let uyanikKilidi: { release(): Promise<void> } | undefined;
+let gorunurlukDinleniyor = false;
 async function uyanikKilitle(): Promise<void> {
   const wl = (navigator as { wakeLock?: { request(tur: 'screen'): Promise<{ release(): Promise<void> }> } })
     .wakeLock;
   if (!wl || uyanikKilidi) return;
   try {
     const kilit = await wl.request('screen');
-    if (uyanikIstendi) uyanikKilidi = kilit;
+    if (uyanikIstendi && !uyanikKilidi) uyanikKilidi = kilit;
     else void kilit.release();
   } catch {
     // Refused (no user activation, a hidden page): the display simply may turn off.
   }
+}
+function gorunurlukDegisti(): void {
+  if (document.visibilityState === 'hidden') uyanikKilidi = undefined;
+  else if (uyanikIstendi) void uyanikKilitle();
 }
 
 export const webPlatformu: Platform = {
@@ -130,6 +135,10 @@ export const webPlatformu: Platform = {
   uyanikKalma: {
     async ac() {
       uyanikIstendi = true;
+      if (!gorunurlukDinleniyor) {
+        gorunurlukDinleniyor = true;
+        document.addEventListener('visibilitychange', gorunurlukDegisti);
+      }
       await uyanikKilitle();
     },
     async kapat() {
@@ -141,12 +150,7 @@ export const webPlatformu: Platform = {
   },
   yasamDongusu: {
     dinle(dinleyici) {
-      const degisti = () => {
-        const gizli = document.visibilityState === 'hidden';
-        if (gizli) uyanikKilidi = undefined;
-        else if (uyanikIstendi) void uyanikKilitle();
-        dinleyici(gizli ? 'arkaPlan' : 'onPlan');
-      };
+      const degisti = () => dinleyici(document.visibilityState === 'hidden' ? 'arkaPlan' : 'onPlan');
       document.addEventListener('visibilitychange', degisti);
       return () => document.removeEventListener('visibilitychange', degisti);
     },

@@ -157,7 +157,8 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
     ['BÜLTENLER', '', null, false],
     ['ÖĞRETMEN İLETİŞİM', '', null, true],
     ['YEMEK LİSTESİ', '', null, false],
-    ['MASALLAR', 'Masallar', [], false],
+    // The stories player's own requests are checked by its road (masallar.spec.ts).
+    ['MASALLAR', '', null, false],
     ['OKULA GELIYORUM', 'Okula Geliyorum', ['1', '21', '1001', T], false],
     ['AFET DURUM BILDIR', 'Afet Durum Bildir', ['1', '21', '1001', T], false],
     // The infirmary list's own requests are checked by its road (revir.spec.ts).

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Cagri, CiftAyari } from '../src/platform/testCiftleri';
 import { testCiftleri } from '../src/platform/testCiftleri';
-import type { Konum, Platform, PushMesaji } from '../src/platform/tipler';
+import type { Konum, Platform, PushMesaji, YasamOlayi } from '../src/platform/tipler';
 
 /**
  * The platform's test doubles in the browser: `ciftleriKur` installs the same doubles that the
@@ -13,7 +13,15 @@ import type { Konum, Platform, PushMesaji } from '../src/platform/tipler';
  * The services the doubles replace by default: all but the two stores, which stay the
  * browser's own (localStorage), so that a reload is a restart that keeps them, as on a phone.
  */
-export const YERINE_GECENLER: readonly (keyof Platform)[] = ['push', 'konum', 'cihaz', 'belge'];
+export const YERINE_GECENLER: readonly (keyof Platform)[] = [
+  'push',
+  'konum',
+  'cihaz',
+  'belge',
+  'uyanikKalma',
+  'yasamDongusu',
+  'durumCubugu',
+];
 
 /** Installs the doubles of `servisler` before every page load of `page`. */
 export async function ciftleriKur(
@@ -73,4 +81,14 @@ export async function uygulamadanCikildiMi(page: Page): Promise<boolean> {
 /** The addresses handed to the document opener, in order. */
 export async function acilanBelgeler(page: Page): Promise<string[]> {
   return (await cagrilar(page, 'belge')).map((c) => String(c.argumanlar[0]));
+}
+
+/** Sends the app to the background ("arkaPlan") or brings it back ("onPlan"). */
+export async function yasamOlayiGonder(page: Page, olay: YasamOlayi): Promise<void> {
+  await page.evaluate((o) => window.__lavintaCiftleri!.yasamOlayiGonder(o), olay);
+}
+
+/** Whether the screen wake lock is on now. */
+export async function uyanikMi(page: Page): Promise<boolean> {
+  return page.evaluate(() => window.__lavintaCiftleri!.uyanikMi());
 }

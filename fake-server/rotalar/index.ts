@@ -5,6 +5,7 @@ import { girisUcNoktalari } from './giris';
 import { haberUcNoktalari } from './haber';
 import { ilacUcNoktalari } from './ilac';
 import { mesajUcNoktalari } from './mesaj';
+import { hikayelerUcNoktalari } from './hikayeler';
 import { ortakUcNoktalar } from './ortak';
 import { revirUcNoktalari } from './revir';
 import { sifreUcNoktalari } from './sifre';
@@ -22,4 +23,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   haber: haberUcNoktalari,
   revir: revirUcNoktalari,
   mesaj: mesajUcNoktalari,
+  hikayeler: hikayelerUcNoktalari,
 });

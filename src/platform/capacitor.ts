@@ -5,6 +5,8 @@ import { Geolocation } from '@capacitor/geolocation';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { KeepAwake } from '@capacitor-community/keep-awake';
+import { StatusBar } from '@capacitor/status-bar';
 import { sureli } from './sureli';
 import type { Konum, KonumIzni, Platform } from './tipler';
 
@@ -142,6 +144,29 @@ export const capacitorPlatformu: Platform = {
     async ac(adres) {
       // The system picks the handler of the address (a browser or a document viewer).
       await AppLauncher.openUrl({ url: adres });
+    },
+  },
+  uyanikKalma: {
+    async ac() {
+      await KeepAwake.keepAwake();
+    },
+    async kapat() {
+      await KeepAwake.allowSleep();
+    },
+  },
+  yasamDongusu: {
+    dinle(dinleyici) {
+      const durdu = App.addListener('pause', () => dinleyici('arkaPlan'));
+      const surdu = App.addListener('resume', () => dinleyici('onPlan'));
+      return () => {
+        void durdu.then((t) => t.remove());
+        void surdu.then((t) => t.remove());
+      };
+    },
+  },
+  durumCubugu: {
+    async renkAyarla(color) {
+      await StatusBar.setBackgroundColor({ color });
     },
   },
 };

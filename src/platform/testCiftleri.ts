@@ -1,4 +1,4 @@
-import type { BildirimIzni, Konum, KonumIzni, Platform, PushMesaji } from './tipler';
+import type { BildirimIzni, Konum, KonumIzni, Platform, PushMesaji, YasamOlayi } from './tipler';
 
 /** Settings of the test doubles; every one may be changed while a test runs (`ayarla`). */
 export interface CiftAyari {
@@ -46,6 +46,12 @@ export interface TestCiftleri {
   pushGonder(mesaj: PushMesaji): void;
   /** Presses the device's back button. */
   geriTusunaBas(): void;
+  /** Sends the app to the background ("arkaPlan") or brings it back ("onPlan"). */
+  yasamOlayiGonder(olay: YasamOlayi): void;
+  /** Whether the screen wake lock is on now. */
+  uyanikMi(): boolean;
+  /** The status bar colour last set; undefined when never set. */
+  durumCubuguRengi(): string | undefined;
 }
 
 declare global {
@@ -69,6 +75,9 @@ export function testCiftleri(baslangic: CiftAyari = {}): TestCiftleri {
   const pushDinleyicileri = new Set<(m: PushMesaji) => void>();
   const geriDinleyicileri = new Set<() => void>();
   const cagrilar: Cagri[] = [];
+  const yasamDinleyicileri = new Set<(o: YasamOlayi) => void>();
+  let uyanik = false;
+  let cubukRengi: string | undefined;
 
   const platform: Platform = {
     tercihler: {
@@ -115,6 +124,19 @@ export function testCiftleri(baslangic: CiftAyari = {}): TestCiftleri {
         if (ayar.belgeAcilamaz) throw new Error('no handler for the address');
       },
     },
+    uyanikKalma: {
+      ac: async () => void (uyanik = true),
+      kapat: async () => void (uyanik = false),
+    },
+    yasamDongusu: {
+      dinle: (d) => {
+        yasamDinleyicileri.add(d);
+        return () => void yasamDinleyicileri.delete(d);
+      },
+    },
+    durumCubugu: {
+      renkAyarla: async (renk) => void (cubukRengi = renk),
+    },
   };
 
   // Every method records its call before it answers.
@@ -146,5 +168,8 @@ export function testCiftleri(baslangic: CiftAyari = {}): TestCiftleri {
     cagrilar,
     pushGonder: (mesaj) => pushDinleyicileri.forEach((d) => d(mesaj)),
     geriTusunaBas: () => geriDinleyicileri.forEach((d) => d()),
+    yasamOlayiGonder: (olay) => yasamDinleyicileri.forEach((d) => d(olay)),
+    uyanikMi: () => uyanik,
+    durumCubuguRengi: () => cubukRengi,
   };
 }

@@ -72,6 +72,25 @@ export interface BelgeServisi {
   ac(adres: string): Promise<void>;
 }
 
+/** Keeps the display on while a screen needs it (the story player). */
+export interface EkranUyanikServisi {
+  ac(): Promise<void>;
+  kapat(): Promise<void>;
+}
+
+/** The app sent to the background ("arkaPlan") and brought back ("onPlan"). */
+export type YasamOlayi = 'arkaPlan' | 'onPlan';
+
+export interface YasamDongusuServisi {
+  /** Subscribes to the app's lifecycle changes; returns the unsubscribe function. */
+  dinle(dinleyici: (olay: YasamOlayi) => void): () => void;
+}
+
+export interface DurumCubuguServisi {
+  /** Sets the system status bar's background colour, a CSS hex colour such as "#000000". */
+  renkAyarla(renk: string): Promise<void>;
+}
+
 export interface Platform {
   tercihler: TercihDeposu;
   guvenliDepo: GuvenliDepo;
@@ -79,4 +98,7 @@ export interface Platform {
   konum: KonumServisi;
   cihaz: CihazServisi;
   belge: BelgeServisi;
+  uyanikKalma: EkranUyanikServisi;
+  yasamDongusu: YasamDongusuServisi;
+  durumCubugu: DurumCubuguServisi;
 }

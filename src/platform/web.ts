@@ -17,6 +17,28 @@ function depo(): Storage | undefined {
 
 const geriDinleyicileri = new Set<() => void>();
 
+// The Screen Wake Lock API drops the lock by itself when the page is hidden; it is asked for
+// again when the page shows while it is still wanted.
+let uyanikIstendi = false;
+let uyanikKilidi: { release(): Promise<void> } | undefined;
+let gorunurlukDinleniyor = false;
+async function uyanikKilitle(): Promise<void> {
+  const wl = (navigator as { wakeLock?: { request(tur: 'screen'): Promise<{ release(): Promise<void> }> } })
+    .wakeLock;
+  if (!wl || uyanikKilidi) return;
+  try {
+    const kilit = await wl.request('screen');
+    if (uyanikIstendi && !uyanikKilidi) uyanikKilidi = kilit;
+    else void kilit.release();
+  } catch {
+    // Refused (no user activation, a hidden page): the display simply may turn off.
+  }
+}
+function gorunurlukDegisti(): void {
+  if (document.visibilityState === 'hidden') uyanikKilidi = undefined;
+  else if (uyanikIstendi) void uyanikKilitle();
+}
+
 export const webPlatformu: Platform = {
   tercihler: {
     async hepsiniOku() {
@@ -108,6 +130,41 @@ export const webPlatformu: Platform = {
     async ac(adres) {
       // A new tab, cut off from the app's page.
       window.open(adres, '_blank', 'noopener,noreferrer');
+    },
+  },
+  uyanikKalma: {
+    async ac() {
+      uyanikIstendi = true;
+      if (!gorunurlukDinleniyor) {
+        gorunurlukDinleniyor = true;
+        document.addEventListener('visibilitychange', gorunurlukDegisti);
+      }
+      await uyanikKilitle();
+    },
+    async kapat() {
+      uyanikIstendi = false;
+      const kilit = uyanikKilidi;
+      uyanikKilidi = undefined;
+      await kilit?.release().catch(() => {});
+    },
+  },
+  yasamDongusu: {
+    dinle(dinleyici) {
+      const degisti = () => dinleyici(document.visibilityState === 'hidden' ? 'arkaPlan' : 'onPlan');
+      document.addEventListener('visibilitychange', degisti);
+      return () => document.removeEventListener('visibilitychange', degisti);
+    },
+  },
+  durumCubugu: {
+    async renkAyarla(renk) {
+      // A browser's nearest equivalent: the theme colour that mobile browsers paint their bar with.
+      let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+      if (!meta) {
+        meta = document.createElement('meta');
+        meta.name = 'theme-color';
+        document.head.appendChild(meta);
+      }
+      meta.content = renk;
     },
   },
 };

@@ -1,6 +1,6 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { tembelSayfa } from '@/tools/tembelSayfa';
 
-/** The audio stories. */
-export function VeliMasallar() {
-  return <OzellikSayfasi baslik="Masallar" degerler={[]} />;
-}
+/** The audio stories player. Its code (the player and the reorder list) loads in its own chunk. */
+export const VeliMasallar = tembelSayfa(() =>
+  import('./veli_masallar/VeliMasallarEkrani').then((m) => m.VeliMasallarEkrani),
+);

@@ -1,6 +1,7 @@
 import { ucNoktaTablosu } from '../kit';
 import { anasayfaUcNoktalari } from './anasayfa';
 import { defterUcNoktalari } from './defter';
+import { galeriUcNoktalari } from './galeri';
 import { girisUcNoktalari } from './giris';
 import { haberUcNoktalari } from './haber';
 import { ilacUcNoktalari } from './ilac';
@@ -22,4 +23,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   haber: haberUcNoktalari,
   revir: revirUcNoktalari,
   mesaj: mesajUcNoktalari,
+  galeri: galeriUcNoktalari,
 });

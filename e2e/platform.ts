@@ -13,7 +13,17 @@ import type { Konum, Platform, PushMesaji } from '../src/platform/tipler';
  * The services the doubles replace by default: all but the two stores, which stay the
  * browser's own (localStorage), so that a reload is a restart that keeps them, as on a phone.
  */
-export const YERINE_GECENLER: readonly (keyof Platform)[] = ['push', 'konum', 'cihaz', 'belge'];
+export const YERINE_GECENLER: readonly (keyof Platform)[] = [
+  'push',
+  'konum',
+  'cihaz',
+  'belge',
+  'dosyalar',
+  'paylasim',
+  'medyaKayit',
+  'resimSecici',
+  'ekranYonu',
+];
 
 /** Installs the doubles of `servisler` before every page load of `page`. */
 export async function ciftleriKur(

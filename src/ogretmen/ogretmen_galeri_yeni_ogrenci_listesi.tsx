@@ -12,7 +12,11 @@ import '@/ortak/Galeri.css';
 
 /** The students a teacher may upload a photo for; after an upload the list shows again as it was. */
 export function OgretmenGaleriYeniOgrenciListesi({ sube, id }: { sube: string; id: string }) {
-  const { veri: ogrenciler, yukleniyor, ac } = useListe<YoneticiDefterOgrencilerModel[]>({
+  const {
+    veri: ogrenciler,
+    yukleniyor,
+    ac,
+  } = useListe<YoneticiDefterOgrencilerModel[]>({
     metinSeti: 'turkce',
     bos: [],
     istek: () => ({

@@ -40,7 +40,9 @@ export function GaleriIzgarasi({
               onClick={() => ac(r)}
             >
               <span className="galeri-cerceve">
-                {r.resim && <img src={statikAdres('veli_galeri', sube, `t_${r.resim}`)} alt="" loading="lazy" />}
+                {r.resim && (
+                  <img src={statikAdres('veli_galeri', sube, `t_${r.resim}`)} alt="" loading="lazy" />
+                )}
               </span>
             </button>
           ))}

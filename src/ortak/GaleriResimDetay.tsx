@@ -19,7 +19,13 @@ export function GaleriResimDetay({
 }) {
   const [hal, setHal] = useState<'yukleniyor' | 'hazir' | 'hata'>(resim ? 'yukleniyor' : 'hata');
   return (
-    <Sayfa baslik={<span style={{ fontSize: olcekli(15) }}>RESİM DETAY</span>} ortala geri sag={sag} ortu={ortu}>
+    <Sayfa
+      baslik={<span style={{ fontSize: olcekli(15) }}>RESİM DETAY</span>}
+      ortala
+      geri
+      sag={sag}
+      ortu={ortu}
+    >
       <div className="galeri-detay" data-hal={hal}>
         {hal !== 'hata' && (
           <img

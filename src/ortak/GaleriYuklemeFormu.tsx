@@ -47,10 +47,7 @@ export function GaleriYuklemeFormu({
 
   function _yukle() {
     if (!resim) return;
-    void durumla(
-      { yol, govde: resimYukleFormu(resim, sube, sahibi), kip: 'yalnizDurum' },
-      { kapat: true },
-    );
+    void durumla({ yol, govde: resimYukleFormu(resim, sube, sahibi), kip: 'yalnizDurum' }, { kapat: true });
   }
 
   return (

@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { Liste } from '@/bilesenler/Liste';
 import { ResimSayfalayici, type ResimSayfalayiciTutamagi } from '@/bilesenler/ResimSayfalayici';
@@ -198,7 +191,11 @@ export function FotoSekmesi({
                 >
                   <span className="vg-karo-cerceve">
                     {fotolar[i]?.resim && (
-                      <img src={statikAdres('veli_galeri', sube, `t_${fotolar[i].resim}`)} alt="" loading="lazy" />
+                      <img
+                        src={statikAdres('veli_galeri', sube, `t_${fotolar[i].resim}`)}
+                        alt=""
+                        loading="lazy"
+                      />
                     )}
                   </span>
                 </button>
@@ -207,7 +204,9 @@ export function FotoSekmesi({
           )}
         />
       </div>
-      {faz !== 'izgara' && <div className="vg-perde" ref={perde} style={{ opacity: faz === 'aciliyor' ? 0 : 1 }} />}
+      {faz !== 'izgara' && (
+        <div className="vg-perde" ref={perde} style={{ opacity: faz === 'aciliyor' ? 0 : 1 }} />
+      )}
       <div
         className="vg-sayfalayici"
         data-gorunur={sayfalayiciGorunur}

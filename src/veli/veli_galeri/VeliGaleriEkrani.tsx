@@ -26,7 +26,13 @@ type Is = 'fotoIndir' | 'fotoPaylas' | 'video';
  * "Video" tab (list, player, download and share of a video). Saves and shares act only on a
  * downloaded file (a 200); any other answer turns the overlay off and shows the alert.
  */
-export function VeliGaleriEkrani({ ogrenciId, sube }: { ogrenciId: string | undefined; sube: string | undefined }) {
+export function VeliGaleriEkrani({
+  ogrenciId,
+  sube,
+}: {
+  ogrenciId: string | undefined;
+  sube: string | undefined;
+}) {
   const { t, i18n } = useTranslation();
   // One flag for both lists: the first answer turns the overlay off.
   const [yukleniyor, setYukleniyor] = useState(true);
@@ -78,7 +84,13 @@ export function VeliGaleriEkrani({ ogrenciId, sube }: { ogrenciId: string | unde
 
   /** A gallery file's bytes; a status other than 200 or no answer shows the alert. */
   const dosyaIndir = (resim: string | undefined, ek: Pick<BaytIstegi, 'hedef' | 'ilerleme'> = {}) =>
-    istek({ yol: statikYol('veli_galeri', sube, resim), token: 'yok', yetkisizde: 'durum', kip: 'bayt', ...ek });
+    istek({
+      yol: statikYol('veli_galeri', sube, resim),
+      token: 'yok',
+      yetkisizde: 'durum',
+      kip: 'bayt',
+      ...ek,
+    });
 
   /** Runs one save or share at a time, with its overlay; the overlay goes off however it ends. */
   async function isYap<T>(tur: Is, adim: () => Promise<IstekSonucu<T>>) {

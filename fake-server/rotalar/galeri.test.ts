@@ -45,7 +45,7 @@ describe('lists', () => {
       'foto3.jpg',
       'foto4.jpg',
     ]);
-    expect(await resimler('video_galeri', VELI, [['id', '1001']])).toEqual(['video1.webm', 'video1.webm']);
+    expect(await resimler('video_galeri', VELI, [['id', '1001']])).toEqual(['video1.webm', 'video2.webm']);
     // Another family's child is refused.
     expect((await cagir('galeri', VELI, [['id', '1002']])).durum).toBe(403);
   });

@@ -47,7 +47,7 @@ export const GALERI_TOHUMU: GaleriOgesi[] = [
   {
     id: '8',
     sube: '1',
-    resim: 'video1.webm',
+    resim: 'video2.webm',
     sinif: '101',
     ogrenci: '',
     tarih: '2024-02-12T14:00:00',

@@ -171,22 +171,26 @@ export function VideoOynatici({
           <ul className="vg-secenekler">
             <li>
               <button type="button" className="vg-secenek" onClick={() => setSecenekler('hiz')}>
-                <Glif stil="solid" kod={0xf625} /> Oynatma Hızı
+                <Glif stil="solid" kod={0xf625} />
+                <span className="vg-secenek-ad">Oynatma Hızı</span>
               </button>
             </li>
             <li>
               <button type="button" className="vg-secenek" onClick={() => secenekSec(indir)}>
-                <Glif stil="solid" kod={0xf019} /> İndir
+                <Glif stil="solid" kod={0xf019} />
+                <span className="vg-secenek-ad">İndir</span>
               </button>
             </li>
             <li>
               <button type="button" className="vg-secenek" onClick={() => secenekSec(paylas)}>
-                <Glif stil="solid" kod={0xf1e0} /> Paylaş
+                <Glif stil="solid" kod={0xf1e0} />
+                <span className="vg-secenek-ad">Paylaş</span>
               </button>
             </li>
             <li>
               <button type="button" className="vg-secenek" onClick={() => setSecenekler('kapali')}>
-                <Glif stil="solid" kod={0xf00d} /> Kapat
+                <Glif stil="solid" kod={0xf00d} />
+                <span className="vg-secenek-ad">Kapat</span>
               </button>
             </li>
           </ul>

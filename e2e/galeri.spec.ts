@@ -1,4 +1,4 @@
-import { test, expect, sunucu, uyari, isaretBekle, KULLANICI } from './yardimci';
+import { test, expect, sunucu, KULLANICI } from './yardimci';
 import { sayfalar, ustSayfa } from './anasayfa-yardimci';
 import { cagrilar, geriTusunaBas } from './platform';
 import {

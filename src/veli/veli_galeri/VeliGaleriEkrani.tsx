@@ -6,7 +6,6 @@ import type { BaytIstegi, IstekSonucu } from '@/tools/istekGonder';
 import { useIstek } from '@/tools/istek';
 import { liste } from '@/tools/json';
 import { useGeriTusu } from '@/tools/navigasyon';
-import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/tools/Sayfa';
 import { statikYol } from '@/tools/statikAdres';
 import { tarihDili } from '@/tools/tarih';
@@ -165,13 +164,7 @@ export function VeliGaleriEkrani({
           : t('yukleniyor');
 
   return (
-    <Sayfa
-      baslik={<span style={{ fontSize: olcekli(20) }}>{t('galeri')}</span>}
-      ortala
-      geri
-      kaydir={false}
-      arkaPlan={false}
-    >
+    <Sayfa baslik={t('galeri')} ortala geri kaydir={false} arkaPlan={false}>
       <div className="vg">
         <div className="vg-sekmeler" role="tablist">
           {['Resim', 'Video'].map((ad, i) => (

@@ -125,3 +125,23 @@ test('in English the title, the dates and the connection alert follow the langua
   await ustSayfa(page).getByRole('tab', { name: 'Video' }).click();
   await expect(ustSayfa(page).locator('.vg-video-tarih')).toHaveText(['03-07-2024', '02-12-2024']);
 });
+
+test('with the pager shown, "Video" hides it and "Resim" shows it at the same photo; back from videos closes the page', async ({
+  page,
+}) => {
+  await galeriyiAc(page, 'veli');
+  const sayfalayici = ustSayfa(page).locator('.vg-sayfalayici');
+  await ustSayfa(page).locator('.vg-karo').nth(2).click();
+  await expect(sayfalayici).toHaveAttribute('data-gorunur', 'true');
+  await ustSayfa(page).getByRole('tab', { name: 'Video' }).click();
+  await expect(sayfalayici).toHaveAttribute('data-gorunur', 'false');
+  await ustSayfa(page).getByRole('tab', { name: 'Resim' }).click();
+  await expect(sayfalayici).toHaveAttribute('data-gorunur', 'true');
+  await expect(sayfalayici.locator('.resim-sayfalayici-sayfa[aria-hidden=false] img')).toHaveAttribute(
+    'src',
+    /\/foto3\.jpg$/,
+  );
+  await ustSayfa(page).getByRole('tab', { name: 'Video' }).click();
+  await geriTusunaBas(page);
+  await expect(sayfalar(page)).toHaveCount(2);
+});

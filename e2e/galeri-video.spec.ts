@@ -145,3 +145,25 @@ test('with the pager shown, "Video" hides it and "Resim" shows it at the same ph
   await geriTusunaBas(page);
   await expect(sayfalar(page)).toHaveCount(2);
 });
+
+test('closing the pager at the tenth photo scrolls the grid a tile-height row above it', async ({ page }) => {
+  const { sunucu } = await import('./yardimci');
+  const fotolar = Array.from({ length: 20 }, (_, i) => ({
+    id: String(i),
+    sube: '1',
+    resim: `foto${(i % 6) + 1}.jpg`,
+  }));
+  await sunucu.senaryo({ yol: '/flutter_json/galeri', govde: JSON.stringify(fotolar) });
+  await galeriyiAc(page, 'veli');
+  const izgara = ustSayfa(page).getByTestId('vg-izgara');
+  await ustSayfa(page).locator('.vg-karo').nth(9).click();
+  const sayfalayici = ustSayfa(page).locator('.vg-sayfalayici');
+  await expect(sayfalayici).toHaveAttribute('data-gorunur', 'true');
+  // Meanwhile the grid is elsewhere: the closing puts it back one row above the photo's.
+  await izgara.evaluate((e) => (e.scrollTop = 0));
+  await geriTusunaBas(page);
+  await expect(sayfalayici).toHaveAttribute('data-gorunur', 'false');
+  // (⌊9 ÷ 2⌋ − 1) × (690 − 80) ÷ 5
+  await expect.poll(() => izgara.evaluate((e) => e.scrollTop)).toBe(366);
+  await expect(ustSayfa(page).locator('.vg-perde')).toHaveCount(0);
+});

@@ -75,7 +75,7 @@ test('each tile opens its page with its values; only messaging and medicine refr
   const token = await oturumTokeni(page);
   const T = Symbol('token');
   const satirlar: Array<[string, string, Array<string | typeof T> | null, boolean]> = [
-    ['GALERİ', 'Galeri', ['12', '2'], false],
+    ['GALERİ', '', null, false],
     ['İLETİŞİM DEFTERİ', '', null, false],
     ['HABERLER', '', null, false],
     ['VELİ İLETİŞİM', '', null, true],

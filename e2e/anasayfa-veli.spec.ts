@@ -151,7 +151,7 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
   const T = Symbol('token');
   // Child 1001 of branch 1, parent 21; last: whether the counts are fetched again on return.
   const tablo: Array<[string, string, Array<string | typeof T> | null, boolean]> = [
-    ['GALERİ', 'Galeri', ['1001', '1'], false],
+    ['GALERİ', '', null, false],
     ['İLETİŞİM DEFTERİ', '', null, true],
     ['HABERLER', '', null, true],
     ['BÜLTENLER', '', null, false],

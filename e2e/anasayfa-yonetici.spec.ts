@@ -15,7 +15,7 @@ const TOKEN = Symbol('the session token');
 // Label, the title of the page it opens, the values that page was built with (branch "1",
 // manager id "1"); null for the pages whose own work draws them (their own tests check what they send).
 const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
-  ['GALERİ', 'Galeri', ['1']],
+  ['GALERİ', '', null],
   ['İLETİŞİM DEFTERİ', '', null],
   ['HABERLER', '', null],
   ['BÜLTENLER', '', null],

@@ -21,6 +21,11 @@ export const YERINE_GECENLER: readonly (keyof Platform)[] = [
   'uyanikKalma',
   'yasamDongusu',
   'durumCubugu',
+  'dosyalar',
+  'paylasim',
+  'medyaKayit',
+  'resimSecici',
+  'ekranYonu',
 ];
 
 /** Installs the doubles of `servisler` before every page load of `page`. */

@@ -61,6 +61,8 @@ describe('byte ranges of /template/ files', () => {
     expect(c.basliklar['accept-ranges']).toBe('bytes');
     expect(c.basliklar['content-type']).toBe('image/jpeg');
     if (dilim) expect(c.govde.equals(BAYTLAR.subarray(...dilim))).toBe(true);
+    // A download's progress needs the length of what is sent.
+    if (dilim) expect(c.basliklar['content-length']).toBe(String(dilim[1] - dilim[0]));
   });
 });
 

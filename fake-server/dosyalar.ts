@@ -72,10 +72,15 @@ export async function dosyaGonder(
   if (r === 'karsilanamaz') {
     res.writeHead(416, { ...basliklar, 'Content-Range': `bytes */${baytlar.length}` }).end();
   } else if (r) {
-    res.writeHead(206, { ...basliklar, 'Content-Range': `bytes ${r[0]}-${r[1]}/${baytlar.length}` });
+    res.writeHead(206, {
+      ...basliklar,
+      'Content-Range': `bytes ${r[0]}-${r[1]}/${baytlar.length}`,
+      'Content-Length': String(r[1] - r[0] + 1),
+    });
     res.end(baytlar.subarray(r[0], r[1] + 1));
   } else {
-    res.writeHead(200, basliklar).end(baytlar);
+    // The length lets a download report its progress.
+    res.writeHead(200, { ...basliklar, 'Content-Length': String(baytlar.length) }).end(baytlar);
   }
 }
 

@@ -1,6 +1,7 @@
 import { ucNoktaTablosu } from '../kit';
 import { anasayfaUcNoktalari } from './anasayfa';
 import { defterUcNoktalari } from './defter';
+import { galeriUcNoktalari } from './galeri';
 import { girisUcNoktalari } from './giris';
 import { haberUcNoktalari } from './haber';
 import { ilacUcNoktalari } from './ilac';
@@ -24,4 +25,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   revir: revirUcNoktalari,
   mesaj: mesajUcNoktalari,
   hikayeler: hikayelerUcNoktalari,
+  galeri: galeriUcNoktalari,
 });

@@ -8,7 +8,7 @@ import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { StatusBar } from '@capacitor/status-bar';
 import { sureli } from './sureli';
-import type { Konum, KonumIzni, Platform } from './tipler';
+import type { DosyaKlasoru, Konum, KonumIzni, Platform } from './tipler';
 
 // Android implementations. Loaded only on the phone (see platform/index.ts), so the browser
 // bundle's start-up never pays for these plugins.
@@ -26,6 +26,36 @@ function izniCevir(durum: string): KonumIzni {
       return 'unableToDetermine';
   }
 }
+
+// The gallery's plugins load with the first call that needs them, not with the app.
+const dosyaSistemi = () => import('@capacitor/filesystem');
+
+async function klasorYolu(klasor: DosyaKlasoru) {
+  const { Directory } = await dosyaSistemi();
+  return klasor === 'onbellek' ? Directory.Cache : Directory.Documents;
+}
+
+/** Base64 of bytes, built in slices (a spread of a whole photo overflows the call stack). */
+function base64(baytlar: Uint8Array): string {
+  let ikili = '';
+  for (let i = 0; i < baytlar.length; i += 0x8000) {
+    ikili += String.fromCharCode(...baytlar.subarray(i, i + 0x8000));
+  }
+  return btoa(ikili);
+}
+
+/** Downloaded parts are written in blocks: a bridge call per network part would be slow. */
+const YAZMA_BLOGU = 512 * 1024;
+
+/** The user closing a picker or the share sheet is reported as an error by the plugins. */
+const iptalMi = (e: unknown) => /cancel/i.test(e instanceof Error ? e.message : String(e));
+
+/** The bytes of a file the picker returned, by its WebView address. */
+async function dosyaBaytlari(webYolu: string): Promise<Uint8Array> {
+  return new Uint8Array(await (await fetch(webYolu)).arrayBuffer());
+}
+
+const sonParca = (yol: string) => decodeURIComponent(yol.split('?')[0]!.split('/').pop() ?? '');
 
 export const capacitorPlatformu: Platform = {
   tercihler: {
@@ -144,6 +174,109 @@ export const capacitorPlatformu: Platform = {
     async ac(adres) {
       // The system picks the handler of the address (a browser or a document viewer).
       await AppLauncher.openUrl({ url: adres });
+    },
+  },
+  dosyalar: {
+    async yaz(klasor, ad, baytlar) {
+      const { Filesystem } = await dosyaSistemi();
+      const directory = await klasorYolu(klasor);
+      const { uri } = await Filesystem.writeFile({ path: ad, directory, data: base64(baytlar) });
+      return uri;
+    },
+    async yazici(klasor, ad) {
+      const { Filesystem } = await dosyaSistemi();
+      const directory = await klasorYolu(klasor);
+      const { uri } = await Filesystem.writeFile({ path: ad, directory, data: '' });
+      let blok: Uint8Array[] = [];
+      let boyut = 0;
+      const bosalt = async () => {
+        if (boyut === 0) return;
+        const hepsi = new Uint8Array(boyut);
+        let yer = 0;
+        for (const p of blok) {
+          hepsi.set(p, yer);
+          yer += p.byteLength;
+        }
+        blok = [];
+        boyut = 0;
+        await Filesystem.appendFile({ path: ad, directory, data: base64(hepsi) });
+      };
+      return {
+        async yaz(parca) {
+          blok.push(parca);
+          boyut += parca.byteLength;
+          if (boyut >= YAZMA_BLOGU) await bosalt();
+        },
+        async bitir() {
+          await bosalt();
+          return uri;
+        },
+      };
+    },
+  },
+  paylasim: {
+    async dosyaPaylas({ dosya, konu }) {
+      const { Share } = await import('@capacitor/share');
+      try {
+        // Android picks the file's type from the file itself.
+        await Share.share({ title: konu, files: [dosya] });
+      } catch (e) {
+        if (!iptalMi(e)) throw e;
+      }
+    },
+  },
+  medyaKayit: {
+    async izinIste() {
+      const { Filesystem } = await dosyaSistemi();
+      try {
+        await Filesystem.requestPermissions();
+      } catch {
+        // Recent Android versions have no storage permission to ask for.
+      }
+    },
+    async resimKaydet({ baytlar, ad }) {
+      const { Media } = await import('@capacitor-community/media');
+      const { path } = await Media.getAlbumsPath();
+      await Media.savePhoto({
+        path: `data:image/jpeg;base64,${base64(baytlar)}`,
+        albumIdentifier: path,
+        fileName: ad.replace(/\.[^.]*$/, ''),
+      });
+    },
+    async videoKaydet(dosya) {
+      const { Media } = await import('@capacitor-community/media');
+      const { path } = await Media.getAlbumsPath();
+      await Media.saveVideo({ path: dosya, albumIdentifier: path });
+    },
+  },
+  resimSecici: {
+    async sec(kaynak) {
+      const { Camera, CameraDirection, MediaTypeSelection } = await import('@capacitor/camera');
+      try {
+        const sonuc =
+          kaynak === 'kamera'
+            ? await Camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear })
+            : (
+                await Camera.chooseFromGallery({
+                  mediaType: MediaTypeSelection.Photo,
+                  allowMultipleSelection: false,
+                })
+              ).results[0];
+        const yol = sonuc?.webPath;
+        if (!yol) return undefined;
+        return { ad: sonParca(sonuc.uri ?? yol), baytlar: await dosyaBaytlari(yol) };
+      } catch {
+        // Cancelled or failed: either way the form keeps the photo it had.
+        return undefined;
+      }
+    },
+  },
+  ekranYonu: {
+    async yatayKilitle() {
+      await ScreenOrientation.lock({ orientation: 'landscape-primary' });
+    },
+    async dikeyKilitle() {
+      await ScreenOrientation.lock({ orientation: 'portrait-primary' });
     },
   },
   uyanikKalma: {

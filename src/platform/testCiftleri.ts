@@ -19,6 +19,11 @@ export interface CiftAyari {
   };
   /** The document opener fails (no handler on the device): `belge.ac` rejects. */
   belgeAcilamaz?: boolean;
+  /**
+   * What the image picker hands over: a file name and its bytes in Base64; null or absent:
+   * the user cancels.
+   */
+  secilecekResim?: { ad: string; base64: string } | null;
   /** The two stores' contents when the test starts. */
   tercihler?: Record<string, string>;
   guvenliDepo?: Record<string, string>;
@@ -42,6 +47,11 @@ export interface TestCiftleri {
   guvenliDepo: Map<string, string>;
   /** Every call, in order. */
   cagrilar: Cagri[];
+  /**
+   * The files the app wrote, by "<folder>/<name>" (folders "onbellek", "belgeler"), and the
+   * pictures saved into the gallery, by "galeri/<name>".
+   */
+  dosyalar: Map<string, Uint8Array>;
   /** Delivers a foreground push message to every listener. */
   pushGonder(mesaj: PushMesaji): void;
   /** Presses the device's back button. */
@@ -75,6 +85,16 @@ export function testCiftleri(baslangic: CiftAyari = {}): TestCiftleri {
   const pushDinleyicileri = new Set<(m: PushMesaji) => void>();
   const geriDinleyicileri = new Set<() => void>();
   const cagrilar: Cagri[] = [];
+  const dosyalar = new Map<string, Uint8Array>();
+  const birlestir = (parcalar: Uint8Array[]) => {
+    const hepsi = new Uint8Array(parcalar.reduce((n, p) => n + p.byteLength, 0));
+    let yer = 0;
+    for (const p of parcalar) {
+      hepsi.set(p, yer);
+      yer += p.byteLength;
+    }
+    return hepsi;
+  };
   const yasamDinleyicileri = new Set<(o: YasamOlayi) => void>();
   let uyanik = false;
   let cubukRengi: string | undefined;
@@ -124,6 +144,37 @@ export function testCiftleri(baslangic: CiftAyari = {}): TestCiftleri {
         if (ayar.belgeAcilamaz) throw new Error('no handler for the address');
       },
     },
+    dosyalar: {
+      yaz: async (klasor, ad, baytlar) => {
+        dosyalar.set(`${klasor}/${ad}`, baytlar.slice());
+        return `file:///${klasor}/${ad}`;
+      },
+      yazici: async (klasor, ad) => {
+        const parcalar: Uint8Array[] = [];
+        return {
+          yaz: async (p) => void parcalar.push(p.slice()),
+          bitir: async () => {
+            dosyalar.set(`${klasor}/${ad}`, birlestir(parcalar));
+            return `file:///${klasor}/${ad}`;
+          },
+        };
+      },
+    },
+    paylasim: { dosyaPaylas: async () => {} },
+    medyaKayit: {
+      izinIste: async () => {},
+      resimKaydet: async ({ baytlar, ad }) => void dosyalar.set(`galeri/${ad}`, baytlar.slice()),
+      videoKaydet: async () => {},
+    },
+    resimSecici: {
+      sec: async () => {
+        const r = ayar.secilecekResim;
+        if (!r) return undefined;
+        const ikili = atob(r.base64);
+        return { ad: r.ad, baytlar: Uint8Array.from(ikili, (c) => c.charCodeAt(0)) };
+      },
+    },
+    ekranYonu: { yatayKilitle: async () => {}, dikeyKilitle: async () => {} },
     uyanikKalma: {
       ac: async () => void (uyanik = true),
       kapat: async () => void (uyanik = false),
@@ -139,6 +190,15 @@ export function testCiftleri(baslangic: CiftAyari = {}): TestCiftleri {
     },
   };
 
+  // Bytes are recorded by their size (the contents are in `dosyalar`), listeners by a mark.
+  const kayitDegeri = (a: unknown): unknown => {
+    if (typeof a === 'function') return '[fonksiyon]';
+    if (a instanceof Uint8Array) return `[${a.byteLength} bayt]`;
+    if (typeof a === 'object' && a !== null && !Array.isArray(a))
+      return Object.fromEntries(Object.entries(a).map(([k, v]) => [k, kayitDegeri(v)]));
+    return a;
+  };
+
   // Every method records its call before it answers.
   for (const servis of Object.keys(platform) as (keyof Platform)[]) {
     const islemler = platform[servis] as unknown as Record<string, (...a: unknown[]) => unknown>;
@@ -148,7 +208,7 @@ export function testCiftleri(baslangic: CiftAyari = {}): TestCiftleri {
         cagrilar.push({
           servis,
           islem,
-          argumanlar: argumanlar.map((a) => (typeof a === 'function' ? '[fonksiyon]' : a)),
+          argumanlar: argumanlar.map(kayitDegeri),
         });
         return asil(...argumanlar);
       };
@@ -166,6 +226,7 @@ export function testCiftleri(baslangic: CiftAyari = {}): TestCiftleri {
     tercihler,
     guvenliDepo,
     cagrilar,
+    dosyalar,
     pushGonder: (mesaj) => pushDinleyicileri.forEach((d) => d(mesaj)),
     geriTusunaBas: () => geriDinleyicileri.forEach((d) => d()),
     yasamOlayiGonder: (olay) => yasamDinleyicileri.forEach((d) => d(olay)),

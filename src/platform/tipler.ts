@@ -72,6 +72,57 @@ export interface BelgeServisi {
   ac(adres: string): Promise<void>;
 }
 
+/** The app's own folders on the device: the cache (temporary) and the documents. */
+export type DosyaKlasoru = 'onbellek' | 'belgeler';
+
+/** A file being written part by part (a download); `bitir` closes it and gives its address. */
+export interface DosyaYazici {
+  yaz(parca: Uint8Array): Promise<void>;
+  bitir(): Promise<string>;
+}
+
+/** The app's files. An address is what the share sheet and the gallery saver take. */
+export interface DosyaServisi {
+  /** Writes a whole file, replacing one of that name, and gives its address. */
+  yaz(klasor: DosyaKlasoru, ad: string, baytlar: Uint8Array): Promise<string>;
+  /** Starts a file written part by part, replacing one of that name. */
+  yazici(klasor: DosyaKlasoru, ad: string): Promise<DosyaYazici>;
+}
+
+/** The system share sheet. A sheet the user closes without sharing is no error. */
+export interface PaylasimServisi {
+  /** `tur` is the file's kind as the sheet gets it ("image", "file"). */
+  dosyaPaylas(secenek: { dosya: string; tur: string; konu: string }): Promise<void>;
+}
+
+/** Saving into the device's photo gallery. */
+export interface MedyaKayitServisi {
+  /** Asks for the storage permission where the device still has one; the answer is not needed. */
+  izinIste(): Promise<void>;
+  /** Saves picture bytes (a JPEG) under a name. */
+  resimKaydet(secenek: { baytlar: Uint8Array; ad: string }): Promise<void>;
+  /** Saves a video file (its address) into the gallery, which names it. */
+  videoKaydet(dosya: string): Promise<void>;
+}
+
+/** A photo handed over by the picker: its file's name and its bytes, as delivered. */
+export interface SecilenResim {
+  ad: string;
+  baytlar: Uint8Array;
+}
+
+/** The image picker: the camera (the rear one preferred) or the photo library. */
+export interface ResimSeciciServisi {
+  /** The picked photo; undefined when the user cancelled or the pick failed. */
+  sec(kaynak: 'kamera' | 'galeri'): Promise<SecilenResim | undefined>;
+}
+
+/** The screen's orientation lock: landscape for full-screen video, portrait otherwise. */
+export interface EkranYonuServisi {
+  yatayKilitle(): Promise<void>;
+  dikeyKilitle(): Promise<void>;
+}
+
 /** Keeps the display on while a screen needs it (the story player). */
 export interface EkranUyanikServisi {
   ac(): Promise<void>;
@@ -98,6 +149,11 @@ export interface Platform {
   konum: KonumServisi;
   cihaz: CihazServisi;
   belge: BelgeServisi;
+  dosyalar: DosyaServisi;
+  paylasim: PaylasimServisi;
+  medyaKayit: MedyaKayitServisi;
+  resimSecici: ResimSeciciServisi;
+  ekranYonu: EkranYonuServisi;
   uyanikKalma: EkranUyanikServisi;
   yasamDongusu: YasamDongusuServisi;
   durumCubugu: DurumCubuguServisi;

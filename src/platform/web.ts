@@ -17,6 +17,39 @@ function depo(): Storage | undefined {
 
 const geriDinleyicileri = new Set<() => void>();
 
+// Files in the browser: kept as blobs in memory for this page, addressed by blob: URLs.
+const webDosyalari = new Map<string, string>();
+
+function blobAdresi(klasor: string, ad: string, parcalar: BlobPart[], tur = ''): string {
+  const anahtar = `${klasor}/${ad}`;
+  const onceki = webDosyalari.get(anahtar);
+  if (onceki) URL.revokeObjectURL(onceki);
+  const adres = URL.createObjectURL(new Blob(parcalar, { type: tur }));
+  webDosyalari.set(anahtar, adres);
+  return adres;
+}
+
+/** A browser "saves to the gallery" by downloading the file. */
+function indirt(adres: string, ad: string): void {
+  const a = document.createElement('a');
+  a.href = adres;
+  a.download = ad;
+  a.click();
+}
+
+/** The browser's file chooser; the camera where the device offers one. */
+function dosyaSec(kamera: boolean): Promise<File | undefined> {
+  return new Promise((coz) => {
+    const girdi = document.createElement('input');
+    girdi.type = 'file';
+    girdi.accept = 'image/*';
+    if (kamera) girdi.setAttribute('capture', 'environment');
+    girdi.addEventListener('change', () => coz(girdi.files?.[0]));
+    girdi.addEventListener('cancel', () => coz(undefined));
+    girdi.click();
+  });
+}
+
 // The Screen Wake Lock API drops the lock by itself when the page is hidden; it is asked for
 // again when the page shows while it is still wanted.
 let uyanikIstendi = false;
@@ -130,6 +163,70 @@ export const webPlatformu: Platform = {
     async ac(adres) {
       // A new tab, cut off from the app's page.
       window.open(adres, '_blank', 'noopener,noreferrer');
+    },
+  },
+  dosyalar: {
+    async yaz(klasor, ad, baytlar) {
+      return blobAdresi(klasor, ad, [baytlar as BlobPart]);
+    },
+    async yazici(klasor, ad) {
+      const parcalar: BlobPart[] = [];
+      return {
+        async yaz(parca) {
+          parcalar.push(parca as BlobPart);
+        },
+        async bitir() {
+          return blobAdresi(klasor, ad, parcalar);
+        },
+      };
+    },
+  },
+  paylasim: {
+    async dosyaPaylas({ dosya, konu }) {
+      const blob = await (await fetch(dosya)).blob();
+      const file = new File([blob], 'dosya', { type: blob.type });
+      if (!navigator.canShare?.({ files: [file] })) return;
+      try {
+        await navigator.share({ files: [file], title: konu });
+      } catch (e) {
+        // The user closed the sheet.
+        if (!(e instanceof DOMException && e.name === 'AbortError')) throw e;
+      }
+    },
+  },
+  medyaKayit: {
+    async izinIste() {},
+    async resimKaydet({ baytlar, ad }) {
+      indirt(blobAdresi('galeri', ad, [baytlar as BlobPart], 'image/jpeg'), ad);
+    },
+    async videoKaydet(dosya) {
+      indirt(dosya, dosya.split('/').pop() ?? 'video');
+    },
+  },
+  resimSecici: {
+    async sec(kaynak) {
+      const dosya = await dosyaSec(kaynak === 'kamera');
+      if (!dosya) return undefined;
+      return { ad: dosya.name, baytlar: new Uint8Array(await dosya.arrayBuffer()) };
+    },
+  },
+  ekranYonu: {
+    // Browsers lock the orientation only in full screen, and not at all on a desktop.
+    async yatayKilitle() {
+      try {
+        await (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }).lock?.(
+          'landscape',
+        );
+      } catch {
+        /* not allowed here */
+      }
+    },
+    async dikeyKilitle() {
+      try {
+        screen.orientation.unlock();
+      } catch {
+        /* nothing locked */
+      }
     },
   },
   uyanikKalma: {

@@ -7,6 +7,11 @@ import { SunucuAdresi } from './ayarlar';
  * "?", "#" or ".." can only ever name a file inside that folder. An absent value is "".
  */
 export function statikAdres(klasor: string, ...parcalar: ReadonlyArray<string | undefined>): string {
+  return SunucuAdresi + statikYol(klasor, ...parcalar);
+}
+
+/** The same address without `SunucuAdresi`: the path of a download through `istekGonder`. */
+export function statikYol(klasor: string, ...parcalar: ReadonlyArray<string | undefined>): string {
   const yol = parcalar.map((p) => encodeURIComponent(p ?? '')).join('/');
-  return `${SunucuAdresi}/template/${klasor}/${yol}`;
+  return `/template/${klasor}/${yol}`;
 }

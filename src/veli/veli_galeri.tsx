@@ -1,6 +1,9 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { tembelSayfa } from '@/tools/tembelSayfa';
 
-/** The gallery of the child's photos and videos. */
-export function VeliGaleri({ ogrenciId, sube }: { ogrenciId: string | undefined; sube: string | undefined }) {
-  return <OzellikSayfasi baslik="Galeri" degerler={[ogrenciId, sube]} />;
-}
+/**
+ * The gallery of the child's photos and videos. Its pager, player and platform plugins load
+ * with the screen, from its own chunk, not with the parent's home page.
+ */
+export const VeliGaleri = tembelSayfa<{ ogrenciId: string | undefined; sube: string | undefined }>(() =>
+  import('./veli_galeri/VeliGaleriEkrani').then((m) => m.VeliGaleriEkrani),
+);

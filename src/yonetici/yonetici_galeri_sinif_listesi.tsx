@@ -1,6 +1,61 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { Liste } from '@/bilesenler/Liste';
+import { SiniflarModel } from '@/models/siniflar_model';
+import type { YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
+import { Glif } from '@/tools/Glif';
+import { Oturum } from '@/tools/Oturum';
+import { olcekli } from '@/tools/olcek';
+import { Sayfa } from '@/tools/Sayfa';
+import { useListe, yetkiliListe } from '@/tools/useListe';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import { YoneticiGaleri } from './yonetici_galeri';
+import '@/ortak/Galeri.css';
 
-/** The manager's class list of the gallery. */
+const siniflar = yetkiliListe(SiniflarModel.fromJson);
+
+/** The classes whose gallery the manager may see; a card opens the class's photo grid. */
 export function YoneticiGaleriSinifListesi({ sube }: { sube: string | undefined }) {
-  return <OzellikSayfasi baslik="Galeri" degerler={[sube]} />;
+  const { veri, yukleniyor, ac } = useListe<YetkiliListeCevabi<SiniflarModel>, SiniflarModel[]>({
+    metinSeti: 'turkce',
+    ...siniflar,
+    istek: () => ({
+      yol: '/flutter_json/yonetici_sinif_listesi_yetki',
+      sorgu: [
+        ['sube', sube],
+        ['uid', Oturum.oku('id')],
+        ['yetki', 'okul_galeri'],
+      ],
+      oku: siniflar.oku,
+    }),
+  });
+
+  return (
+    <Sayfa
+      baslik={<span style={{ fontSize: olcekli(15) }}>SINIF LİSTESİ</span>}
+      ortala
+      geri
+      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}
+    >
+      <Liste
+        className="galeri-izgara"
+        ogeler={veri}
+        anahtar={(s, i) => s.id ?? `#${i}`}
+        tahminiYukseklik={72}
+        satir={(s) => (
+          <button
+            type="button"
+            className="galeri-kart"
+            onClick={() => void ac(<YoneticiGaleri sinifId={s.id} sube={sube ?? ''} />, false)}
+          >
+            <span className="galeri-kart-metin">
+              <span className="galeri-kart-baslik" style={{ display: 'block' }}>
+                {s.sinif_adi}
+              </span>
+              <span className="galeri-kart-alt">{s.ad_soyad}</span>
+            </span>
+            <Glif stil="solid" kod={0xf054} className="galeri-kart-ok" />
+          </button>
+        )}
+      />
+    </Sayfa>
+  );
 }

@@ -9,6 +9,7 @@ import { useListe } from '@/tools/useListe';
 import { Yukleniyor } from '@/tools/yukleniyor';
 import { OgretmenGaleriYeniOgrenci } from './ogretmen_galeri_yeni_ogrenci';
 import '@/ortak/Galeri.css';
+import '@/ortak/KartSatiri.css';
 
 /** The students a teacher may upload a photo for; after an upload the list shows again as it was. */
 export function OgretmenGaleriYeniOgrenciListesi({ sube, id }: { sube: string; id: string }) {
@@ -41,7 +42,7 @@ export function OgretmenGaleriYeniOgrenciListesi({ sube, id }: { sube: string; i
         satir={(o) => (
           <button
             type="button"
-            className="galeri-kart"
+            className="kart galeri-kart"
             onClick={() => void ac(<OgretmenGaleriYeniOgrenci sube={sube} ogrenciId={o.id} />, false)}
           >
             <OgrenciResmi sube={sube} resim={o.resim} cinsiyet={o.cinsiyet} klasor="images" cap={40} />

@@ -8,6 +8,7 @@ import { Sayfa } from '@/tools/Sayfa';
 import { useListe } from '@/tools/useListe';
 import { OgretmenIletisimDefteriYeni } from './ogretmen_iletisim_defteri_yeni';
 import './ogretmen_iletisim_defteri.css';
+import '@/ortak/KartSatiri.css';
 
 /**
  * The teacher's notebook student list. A tap opens the student's entry for today; whenever
@@ -49,7 +50,7 @@ export function OgretmenIletisimDefteri({
         anahtar={(o, i) => o.id ?? `#${i}`}
         tahminiYukseklik={64}
         satir={(o) => (
-          <button type="button" className="defter-ogrenci" onClick={() => _ogrenciAc(o)}>
+          <button type="button" className="kart defter-ogrenci" onClick={() => _ogrenciAc(o)}>
             <OgrenciResmi sube={sube} resim={o.resim} cinsiyet={o.cinsiyet} klasor="images" cap={40} />
             <span className="defter-ogrenci-adi" style={{ fontSize: olcekli(15) }}>
               {o.ad_soyad}

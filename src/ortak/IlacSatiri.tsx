@@ -1,6 +1,7 @@
 import { Glif } from '@/tools/Glif';
 import { olcekli } from '@/tools/olcek';
 import './IlacSatiri.css';
+import '@/ortak/KartSatiri.css';
 
 /**
  * One medicine request in a list: a white card with the title over the subtitle, a right
@@ -20,7 +21,7 @@ export function IlacSatiri({
   onClick: () => void;
 }) {
   return (
-    <button type="button" className="ilac-satiri" onClick={onClick}>
+    <button type="button" className="kart ilac-satiri" onClick={onClick}>
       {verildi && (
         <Glif stil="regular" kod={0xf058} className="ilac-satiri-isaret" style={{ fontSize: isaretBoyu }} />
       )}

@@ -9,6 +9,7 @@ import { useListe, yetkiliListe } from '@/tools/useListe';
 import { Yukleniyor } from '@/tools/yukleniyor';
 import { YoneticiGaleri } from './yonetici_galeri';
 import '@/ortak/Galeri.css';
+import '@/ortak/KartSatiri.css';
 
 const siniflar = yetkiliListe(SiniflarModel.fromJson);
 
@@ -43,7 +44,7 @@ export function YoneticiGaleriSinifListesi({ sube }: { sube: string | undefined 
         satir={(s) => (
           <button
             type="button"
-            className="galeri-kart"
+            className="kart galeri-kart"
             onClick={() => void ac(<YoneticiGaleri sinifId={s.id} sube={sube ?? ''} />, false)}
           >
             <span className="galeri-kart-metin">

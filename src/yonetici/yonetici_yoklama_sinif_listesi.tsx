@@ -8,6 +8,7 @@ import { useListe } from '@/tools/useListe';
 import { Yukleniyor } from '@/tools/yukleniyor';
 import { YoneticiYoklama } from './yonetici_yoklama';
 import './yonetici_yoklama_sinif_listesi.css';
+import '@/ortak/KartSatiri.css';
 
 /** The manager's class choice for the roll call; it is not fetched again when a roll call closes. */
 export function YoneticiYoklamaSinifListesi({ sube }: { sube: string | undefined }) {
@@ -36,7 +37,7 @@ export function YoneticiYoklamaSinifListesi({ sube }: { sube: string | undefined
         satir={(s) => (
           <button
             type="button"
-            className="yoklama-sinif"
+            className="kart yoklama-sinif"
             // A class without an id has no roster to ask for.
             disabled={s.id === undefined}
             onClick={() =>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Glif } from '@/tools/Glif';
 import './haber.css';
+import '@/ortak/KartSatiri.css';
 
 /**
  * One white card of the news and bulletin lists: an optional leading mark, the title cut with
@@ -21,7 +22,7 @@ export function KartSatiri({
   onClick: () => void;
 }) {
   return (
-    <button type="button" className="kart-satiri" onClick={onClick}>
+    <button type="button" className="kart kart-satiri" onClick={onClick}>
       {onde !== undefined && <span className="kart-satiri-onde">{onde}</span>}
       <span className="kart-satiri-metin">
         <span className={`kart-satiri-baslik kart-satiri-baslik-${satir}`}>{baslik}</span>

@@ -1,6 +1,7 @@
 import { OgrenciResmi } from '@/ortak/OgrenciResmi';
 import { Glif } from '@/tools/Glif';
 import './revir.css';
+import '@/ortak/KartSatiri.css';
 
 /** A row of the infirmary student pickers: the student's photo, name and an arrow. */
 export function RevirOgrenciSatiri({
@@ -13,7 +14,7 @@ export function RevirOgrenciSatiri({
   bas: () => void;
 }) {
   return (
-    <button type="button" className="revir-satir" onClick={bas}>
+    <button type="button" className="kart revir-satir" onClick={bas}>
       <OgrenciResmi sube={sube} resim={ogrenci.resim} cinsiyet={ogrenci.cinsiyet} klasor="img" cap={40} />
       <span className="revir-satir-metin">
         <span className="revir-satir-baslik">{ogrenci.ad_soyad ?? ''}</span>

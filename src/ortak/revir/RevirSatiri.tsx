@@ -1,6 +1,7 @@
 import { Glif } from '@/tools/Glif';
 import { olcekli } from '@/tools/olcek';
 import './revir.css';
+import '@/ortak/KartSatiri.css';
 
 /** One card of an infirmary list: an optional read mark, a title, a subtitle and the arrow. */
 export function RevirSatiri({
@@ -16,7 +17,7 @@ export function RevirSatiri({
   bas: () => void;
 }) {
   return (
-    <button type="button" className="revir-satir" onClick={bas}>
+    <button type="button" className="kart revir-satir" onClick={bas}>
       {okundu && (
         <Glif stil="regular" kod={0xf058} className="revir-satir-okundu" style={{ fontSize: olcekli(15) }} />
       )}

@@ -1,6 +1,7 @@
 import { Glif } from '@/tools/Glif';
 import { olcekli } from '@/tools/olcek';
 import './MesajVeliSatiri.css';
+import '@/ortak/KartSatiri.css';
 
 /** A row of the teacher's and the manager's parent lists: the count, the parent, the child. */
 export function MesajVeliSatiri({
@@ -15,7 +16,7 @@ export function MesajVeliSatiri({
   ac: () => void;
 }) {
   return (
-    <button type="button" className="mesaj-veli" onClick={ac}>
+    <button type="button" className="kart mesaj-veli" onClick={ac}>
       <span className="mesaj-veli-sayi" style={{ fontSize: olcekli(14) }}>
         {sayi ?? '0'}
       </span>

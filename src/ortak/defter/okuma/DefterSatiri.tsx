@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Glif } from '@/tools/Glif';
 import { olcekli } from '@/tools/olcek';
 import './okuma.css';
+import '@/ortak/KartSatiri.css';
 
 /**
  * A row of the notebook lists: a white card with, at the start, the green read mark when the
@@ -27,7 +28,7 @@ export function DefterSatiri({
 }) {
   const boy = { fontSize: olcekli(15) };
   return (
-    <button type="button" className="defter-satiri" onClick={bas}>
+    <button type="button" className="kart defter-satiri" onClick={bas}>
       {okundu && <Glif stil="regular" kod={0xf058} className="defter-satiri-isaret" style={boy} />}
       {children}
       <span className="defter-satiri-metin">

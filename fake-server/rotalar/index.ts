@@ -1,5 +1,6 @@
 import { ucNoktaTablosu } from '../kit';
 import { anasayfaUcNoktalari } from './anasayfa';
+import { anketIzinUcNoktalari } from './anket_izin';
 import { defterUcNoktalari } from './defter';
 import { galeriUcNoktalari } from './galeri';
 import { girisUcNoktalari } from './giris';
@@ -26,4 +27,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   mesaj: mesajUcNoktalari,
   hikayeler: hikayelerUcNoktalari,
   galeri: galeriUcNoktalari,
+  anket_izin: anketIzinUcNoktalari,
 });

@@ -28,8 +28,9 @@ const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
   ['İLAÇ TAKİP', '', null],
   ['YOKLAMA', '', null],
   ['MUHASEBE', 'Muhasebe', ['1']],
-  ['ANKET', 'Anket', ['1']],
-  ['ONAY İZİN', 'Onay İzin', ['1']],
+  // The surveys' and consents' own requests are checked by their roads (anket-izin.spec.ts).
+  ['ANKET', '', null],
+  ['ONAY İZİN', '', null],
   ['ŞİFRE DEĞİŞTİR', '', null],
 ];
 

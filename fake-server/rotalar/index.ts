@@ -5,9 +5,10 @@ import { defterUcNoktalari } from './defter';
 import { galeriUcNoktalari } from './galeri';
 import { girisUcNoktalari } from './giris';
 import { haberUcNoktalari } from './haber';
+import { hikayelerUcNoktalari } from './hikayeler';
 import { ilacUcNoktalari } from './ilac';
 import { mesajUcNoktalari } from './mesaj';
-import { hikayelerUcNoktalari } from './hikayeler';
+import { muhasebeUcNoktalari } from './muhasebe';
 import { ortakUcNoktalar } from './ortak';
 import { revirUcNoktalari } from './revir';
 import { sifreUcNoktalari } from './sifre';
@@ -28,4 +29,5 @@ export const tumUcNoktalar = ucNoktaTablosu({
   hikayeler: hikayelerUcNoktalari,
   galeri: galeriUcNoktalari,
   anket_izin: anketIzinUcNoktalari,
+  muhasebe: muhasebeUcNoktalari,
 });

@@ -166,9 +166,9 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
     // The medicine list's own requests are checked by its road (ilac.spec.ts).
     ['İLAÇ TAKİP', '', null, false],
     ['YOKLAMA', '', null, false],
-    ['MUHASEBE', '', null, true],
     // The accounts', surveys' and consents' own requests are checked by their roads
     // (muhasebe.spec.ts, anket-izin.spec.ts).
+    ['MUHASEBE', '', null, true],
     ['ANKET', '', null, true],
     ['ONAY İZİN', '', null, true],
     ['ŞİFRE DEĞİŞTİR', '', null, false],

@@ -27,9 +27,9 @@ const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
   // The medicine list's own request is checked by its road (ilac.spec.ts).
   ['İLAÇ TAKİP', '', null],
   ['YOKLAMA', '', null],
-  ['MUHASEBE', '', null],
   // The accounts', surveys' and consents' own requests are checked by their roads
   // (muhasebe.spec.ts, anket-izin.spec.ts).
+  ['MUHASEBE', '', null],
   ['ANKET', '', null],
   ['ONAY İZİN', '', null],
   ['ŞİFRE DEĞİŞTİR', '', null],

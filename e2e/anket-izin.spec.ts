@@ -92,7 +92,7 @@ test("a parent's survey answer changes the manager's total and shares; the paren
   await expect(isaret(page, 'ANKET')).toHaveCount(1);
   await kutuAc(page, 'ANKET');
   const satirlar = kartlar(page, 'veli-anket-satiri');
-  await expect(satirlar).toHaveCount(2);
+  await expect(satirlar.locator('.kart-satiri-alt')).toHaveText(['07-03-2024', '12-02-2024']);
   await expect(satirlar.nth(0).locator('.kart-satiri-ok')).toHaveCount(1);
   await expect(satirlar.nth(1).locator('.kart-satiri-isaret')).toHaveCount(1);
   // An answered survey does not open.
@@ -145,6 +145,13 @@ test.describe('in English', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'English', exact: true }).click();
     await veliDeniz(page);
+    // The survey dates month first.
+    await kutuAc(page, 'SURVEYS');
+    await expect(kartlar(page, 'veli-anket-satiri').locator('.kart-satiri-alt')).toHaveText([
+      '03-07-2024',
+      '02-12-2024',
+    ]);
+    await geriDon(page);
     await expect(isaret(page, 'CONSENTS')).toHaveCount(1);
     await kutuAc(page, 'CONSENTS');
     await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('CONSENTS');

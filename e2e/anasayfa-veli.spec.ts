@@ -166,16 +166,20 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
     // The medicine list's own requests are checked by its road (ilac.spec.ts).
     ['İLAÇ TAKİP', '', null, false],
     ['YOKLAMA', '', null, false],
-    ['MUHASEBE', 'Muhasebe', ['1', '1001'], true],
-    ['ANKET', 'Anketler', ['21', '1'], true],
-    ['ONAY İZİN', 'Onay İzin', ['21', '1', '1001'], true],
+    // The accounts', surveys' and consents' own requests are checked by their roads
+    // (muhasebe.spec.ts, anket-izin.spec.ts).
+    ['MUHASEBE', '', null, true],
+    ['ANKET', '', null, true],
+    ['ONAY İZİN', '', null, true],
     ['ŞİFRE DEĞİŞTİR', '', null, false],
   ];
   expect(await kutuEtiketleri(page)).toEqual(tablo.map(([e]) => e));
-  // Deniz has notebook entries and a message unread.
+  // Deniz has notebook entries and a message unread, a survey and a consent request open.
   await expect(isaret(page, 'İLETİŞİM DEFTERİ')).toHaveCount(1);
   await expect(isaret(page, 'ÖĞRETMEN İLETİŞİM')).toHaveCount(1);
-  await expect(ustSayfa(page).locator('.okunmamis-isareti')).toHaveCount(2);
+  await expect(isaret(page, 'ANKET')).toHaveCount(1);
+  await expect(isaret(page, 'ONAY İZİN')).toHaveCount(1);
+  await expect(ustSayfa(page).locator('.okunmamis-isareti')).toHaveCount(4);
 
   for (const [etiket, baslik, degerler, yeniler] of tablo) {
     await kutuAc(page, etiket);

@@ -27,9 +27,11 @@ const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
   // The medicine list's own request is checked by its road (ilac.spec.ts).
   ['İLAÇ TAKİP', '', null],
   ['YOKLAMA', '', null],
-  ['MUHASEBE', 'Muhasebe', ['1']],
-  ['ANKET', 'Anket', ['1']],
-  ['ONAY İZİN', 'Onay İzin', ['1']],
+  // The accounts', surveys' and consents' own requests are checked by their roads
+  // (muhasebe.spec.ts, anket-izin.spec.ts).
+  ['MUHASEBE', '', null],
+  ['ANKET', '', null],
+  ['ONAY İZİN', '', null],
   ['ŞİFRE DEĞİŞTİR', '', null],
 ];
 

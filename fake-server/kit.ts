@@ -177,3 +177,12 @@ export const yetkili =
     const a = alan ?? b.istek.sorgu.get('yetki') ?? ucNoktaAdi(b.istek.yol);
     return b.kullanici.yetkisizAlanlar?.includes(a) ? yetkisiz() : true;
   };
+
+/**
+ * The manager holds the right to the area, for the endpoints behind a `_yetki` list: a manager
+ * without it is refused like any other unowned request.
+ */
+export const hakki =
+  (alan: string): Koruma =>
+  (b) =>
+    !b.kullanici.yetkisizAlanlar?.includes(alan);

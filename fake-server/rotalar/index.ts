@@ -1,12 +1,14 @@
 import { ucNoktaTablosu } from '../kit';
 import { anasayfaUcNoktalari } from './anasayfa';
+import { anketIzinUcNoktalari } from './anket_izin';
 import { defterUcNoktalari } from './defter';
 import { galeriUcNoktalari } from './galeri';
 import { girisUcNoktalari } from './giris';
 import { haberUcNoktalari } from './haber';
+import { hikayelerUcNoktalari } from './hikayeler';
 import { ilacUcNoktalari } from './ilac';
 import { mesajUcNoktalari } from './mesaj';
-import { hikayelerUcNoktalari } from './hikayeler';
+import { muhasebeUcNoktalari } from './muhasebe';
 import { ortakUcNoktalar } from './ortak';
 import { revirUcNoktalari } from './revir';
 import { sifreUcNoktalari } from './sifre';
@@ -26,4 +28,6 @@ export const tumUcNoktalar = ucNoktaTablosu({
   mesaj: mesajUcNoktalari,
   hikayeler: hikayelerUcNoktalari,
   galeri: galeriUcNoktalari,
+  anket_izin: anketIzinUcNoktalari,
+  muhasebe: muhasebeUcNoktalari,
 });

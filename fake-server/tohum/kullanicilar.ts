@@ -28,6 +28,9 @@ export const KULLANICILAR: Kullanici[] = [
       'yonetici_ilac_listesi_yetki',
       'yonetici_haberler_yetki',
       'yonetici_veli_dosyalari_yetki',
+      'yonetici_anketler_yetki',
+      'yonetici_izinler_yetki',
+      'ogrenci_cari',
     ],
   },
   {

@@ -12,6 +12,6 @@ export const VELI_OKUNMAMIS_TOHUMU: Record<
   string,
   Partial<Record<'defter' | 'haber' | 'izin' | 'anket' | 'muhasebe' | 'mesaj' | 'revir', number>>
 > = {
-  '1001': { izin: 0, anket: 0, muhasebe: 0 },
-  '2001': { izin: 1, anket: 0, muhasebe: 0 },
+  '1001': {},
+  '2001': {},
 };

@@ -206,6 +206,12 @@ export function ayAdlari(dil: TarihDili): string[] {
 export const ayniAy = (a: Date, b: Date): boolean => isSameMonth(a, b);
 /** Calendar days from `b` to `a`: negative when `a` is the earlier day, 0 on the same day. */
 export const gunFarki = (a: Date, b: Date): number => differenceInCalendarDays(a, b);
+/**
+ * Whole days of the span from `b` to `a`, counted in milliseconds and truncated toward zero
+ * (never −0): unlike `gunFarki`, a day here is 24 hours, whatever the clock does on that day.
+ */
+export const tamGunFarki = (a: Date, b: Date): number =>
+  Math.trunc((a.getTime() - b.getTime()) / 86_400_000) || 0;
 
 const ISO_TARIH =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;

@@ -1,6 +1,19 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { useTranslation } from 'react-i18next';
+import { Liste } from '@/bilesenler/Liste';
+import { VeliIzinlerModel } from '@/models/veli_izinler_model';
+import { CevaplandiIsareti, KartSatiri, SagOk } from '@/ortak/KartSatiri';
+import { liste } from '@/tools/json';
+import { Sayfa } from '@/tools/Sayfa';
+import { tekSatir } from '@/tools/tekSatir';
+import { useListe } from '@/tools/useListe';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import { VeliIzinCevap } from './veli_izin_cevap';
 
-/** The consent requests for the child. */
+/**
+ * The consent requests addressed to the child. An open request opens its answer page; one
+ * this parent has answered for this child (`izin_id` set) does not. Whenever the answer page
+ * closes the list is emptied and fetched again, without the overlay.
+ */
 export function VeliIzinler({
   veliId,
   sube,
@@ -10,5 +23,52 @@ export function VeliIzinler({
   sube: string | undefined;
   ogrenciId: string | undefined;
 }) {
-  return <OzellikSayfasi baslik="Onay İzin" degerler={[veliId, sube, ogrenciId]} />;
+  const { t } = useTranslation();
+  const { veri, yukleniyor, ac } = useListe<VeliIzinlerModel[]>({
+    metinSeti: 'cevrilmis',
+    bos: [],
+    istek: () => ({
+      yol: '/flutter_json/izin',
+      sorgu: [
+        ['sube', sube],
+        ['veli_id', veliId],
+        ['cocuk_id', ogrenciId],
+      ],
+      oku: (g: unknown) => liste(g, VeliIzinlerModel.fromJson),
+    }),
+  });
+
+  function _izinAc(i: VeliIzinlerModel) {
+    if (i.izin_id !== undefined) return;
+    void ac(
+      <VeliIzinCevap veliId={veliId} sube={sube} ogrenciId={ogrenciId} izinId={i.id} icerik={i.icerik} />,
+      { bosalt: true },
+    );
+  }
+
+  return (
+    <Sayfa
+      baslik={tekSatir(t('izin'))}
+      ortala
+      geri
+      ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}
+    >
+      <Liste
+        ogeler={veri}
+        anahtar={(i, n) => i.id ?? `#${n}`}
+        tahminiYukseklik={64}
+        satir={(i) => {
+          const acik = i.izin_id === undefined;
+          return (
+            <KartSatiri
+              className="veli-izin-satiri"
+              baslik={i.baslik ?? ''}
+              sag={acik ? <SagOk /> : <CevaplandiIsareti />}
+              onClick={acik ? () => _izinAc(i) : undefined}
+            />
+          );
+        }}
+      />
+    </Sayfa>
+  );
 }

@@ -1,6 +1,8 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { useTranslation } from 'react-i18next';
+import { MuhasebeEkstresi } from '@/ortak/MuhasebeEkstresi';
+import { tekSatir } from '@/tools/tekSatir';
 
-/** The child's fee account. */
+/** The child's fee account. It sends no read receipt: the tile's count is the server's. */
 export function VeliMuhasebe({
   sube,
   ogrenciId,
@@ -8,5 +10,6 @@ export function VeliMuhasebe({
   sube: string | undefined;
   ogrenciId: string | undefined;
 }) {
-  return <OzellikSayfasi baslik="Muhasebe" degerler={[sube, ogrenciId]} />;
+  const { t } = useTranslation();
+  return <MuhasebeEkstresi sube={sube} cocuk={ogrenciId} baslik={tekSatir(t('muhasebe'))} />;
 }

@@ -1,6 +1,56 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { Liste } from '@/bilesenler/Liste';
+import { YoneticiIzinlerModel } from '@/models/yonetici_izinler_model';
+import { KartSatiri, SagOk } from '@/ortak/KartSatiri';
+import { Oturum } from '@/tools/Oturum';
+import { Sayfa } from '@/tools/Sayfa';
+import { useListe, yetkiliListe } from '@/tools/useListe';
+import { Yukleniyor } from '@/tools/yukleniyor';
+import { YoneticiIzinCevapListesi } from './yonetici_izin_cevap_listesi';
 
-/** The manager's consent list. */
+const izinler = yetkiliListe(YoneticiIzinlerModel.fromJson);
+
+/** A request's audience above its title: the child, else the class, else the whole branch. */
+export function _izinBaslik(i: YoneticiIzinlerModel): string {
+  if (i.ad_soyad !== undefined) return `${i.ad_soyad}\n${i.baslik ?? ''}`;
+  if (i.sinif_adi === undefined) return `GENEL\n${i.baslik ?? ''}`;
+  return `${i.sinif_adi}\n${i.baslik ?? ''}`;
+}
+
+/**
+ * The branch's consent requests, for a manager with the right. A tap opens the families'
+ * answers; when that list closes the requests are fetched again, kept on screen meanwhile.
+ */
 export function YoneticiIzinListesi({ sube }: { sube: string | undefined }) {
-  return <OzellikSayfasi baslik="Onay İzin" degerler={[sube]} />;
+  const { veri, yukleniyor, ac } = useListe({
+    metinSeti: 'turkce',
+    bos: izinler.bos,
+    uygula: izinler.uygula,
+    istek: () => ({
+      yol: '/flutter_json/yonetici_izinler_yetki',
+      sorgu: [
+        ['sube', sube],
+        ['uid', Oturum.oku('id')],
+      ],
+      oku: izinler.oku,
+    }),
+  });
+
+  return (
+    <Sayfa baslik="İZİN - ONAY" ortala geri ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}>
+      <Liste
+        ogeler={veri}
+        anahtar={(i, n) => i.id ?? `#${n}`}
+        tahminiYukseklik={72}
+        satir={(i) => (
+          <KartSatiri
+            className="yonetici-izin-satiri"
+            baslik={_izinBaslik(i)}
+            baslikSatiri={2}
+            sag={<SagOk />}
+            onClick={() => void ac(<YoneticiIzinCevapListesi sube={sube} izinId={i.id} />, { bosalt: false })}
+          />
+        )}
+      />
+    </Sayfa>
+  );
 }

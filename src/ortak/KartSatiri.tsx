@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Glif } from '@/tools/Glif';
+import './KartSatiri.css';
+
+/**
+ * One row of the feature lists: a card across the width with a title, an optional subtitle
+ * and something at its end (an arrow, a mark, an amount). Texts from the server wrap only
+ * where the row allows: the title is cut after `baslikSatiri` lines.
+ */
+export function KartSatiri({
+  baslik,
+  altBaslik,
+  sag,
+  baslikSatiri = 1,
+  renk,
+  onClick,
+  className,
+}: {
+  baslik: ReactNode;
+  altBaslik?: ReactNode;
+  sag?: ReactNode;
+  baslikSatiri?: 1 | 2;
+  /** The card's colour; white by default. */
+  renk?: string;
+  /** Absent: the row is not a control. */
+  onClick?: () => void;
+  className?: string;
+}) {
+  const ic = (
+    <>
+      <span className="kart-satiri-metinler">
+        <span className={`kart-satiri-baslik kart-satiri-baslik-${baslikSatiri}`}>{baslik}</span>
+        {altBaslik !== undefined && <span className="kart-satiri-alt">{altBaslik}</span>}
+      </span>
+      {sag !== undefined && <span className="kart-satiri-sag">{sag}</span>}
+    </>
+  );
+  const sinif = `kart kart-satiri${className ? ' ' + className : ''}`;
+  const stil = renk ? { background: renk } : undefined;
+  return onClick ? (
+    <button type="button" className={sinif} style={stil} onClick={onClick}>
+      {ic}
+    </button>
+  ) : (
+    <div className={sinif} style={stil}>
+      {ic}
+    </div>
+  );
+}
+
+/** The right-pointing arrow of a row that opens something. */
+export function SagOk() {
+  return <Glif stil="solid" kod={0xf054} className="kart-satiri-ok" />;
+}
+
+/** The mark of what this parent has answered or read: a green circled check. */
+export function CevaplandiIsareti() {
+  return <Glif stil="regular" kod={0xf058} className="kart-satiri-isaret" />;
+}

@@ -10,6 +10,7 @@ import './KartSatiri.css';
 export function KartSatiri({
   baslik,
   altBaslik,
+  onde,
   sag,
   baslikSatiri = 1,
   renk,
@@ -18,6 +19,8 @@ export function KartSatiri({
 }: {
   baslik: ReactNode;
   altBaslik?: ReactNode;
+  /** Before the texts: a photo, a read mark. */
+  onde?: ReactNode;
   sag?: ReactNode;
   baslikSatiri?: 1 | 2;
   /** The card's colour; white by default. */
@@ -28,6 +31,7 @@ export function KartSatiri({
 }) {
   const ic = (
     <>
+      {onde !== undefined && <span className="kart-satiri-onde">{onde}</span>}
       <span className="kart-satiri-metinler">
         <span className={`kart-satiri-baslik kart-satiri-baslik-${baslikSatiri}`}>{baslik}</span>
         {altBaslik !== undefined && <span className="kart-satiri-alt">{altBaslik}</span>}

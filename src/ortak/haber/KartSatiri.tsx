@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Glif } from '@/tools/Glif';
 import './haber.css';
-import '@/ortak/KartSatiri.css';
+import { KartSatiri as OrtakKartSatiri, SagOk } from '@/ortak/KartSatiri';
 
 /**
  * One white card of the news and bulletin lists: an optional leading mark, the title cut with
@@ -22,14 +22,14 @@ export function KartSatiri({
   onClick: () => void;
 }) {
   return (
-    <button type="button" className="kart kart-satiri" onClick={onClick}>
-      {onde !== undefined && <span className="kart-satiri-onde">{onde}</span>}
-      <span className="kart-satiri-metin">
-        <span className={`kart-satiri-baslik kart-satiri-baslik-${satir}`}>{baslik}</span>
-        {altBaslik !== undefined && <span className="kart-satiri-alt">{altBaslik}</span>}
-      </span>
-      <Glif stil="solid" kod={0xf054} className="kart-satiri-ok" />
-    </button>
+    <OrtakKartSatiri
+      baslik={baslik}
+      altBaslik={altBaslik}
+      baslikSatiri={satir}
+      onde={onde}
+      sag={<SagOk />}
+      onClick={onClick}
+    />
   );
 }
 

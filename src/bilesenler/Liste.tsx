@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Virtualizer,
   elementScroll,
@@ -140,11 +149,15 @@ export function Liste<T>({
     };
   }, [tasma, dolu]);
 
+  // The same function while the rows are the same: the engine lays out every row again (a
+  // thousand places and keys) whenever it changes, and the list redraws as it scrolls.
+  const anahtarOku = useCallback((i: number) => anahtar(ogeler[i]!, i), [anahtar, ogeler]);
+
   const sanal = useSanalListe<HTMLElement, HTMLLIElement>({
     count: ogeler.length,
     getScrollElement: () => kaydiran.current,
     estimateSize: () => tahminiYukseklik,
-    getItemKey: (i) => anahtar(ogeler[i]!, i),
+    getItemKey: anahtarOku,
     overscan: tasma,
     // Chromium tells when a scroll ends: no timer restarted at every scroll step.
     useScrollendEvent: true,

@@ -84,7 +84,13 @@ function probeScript(input: string): string {
       console.debug('__bench:tile');
     }
   };
-  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  // Disconnected once both moments are known: left on, it would record every change of the
+  // page measured afterwards (the list's scrolling) and add its own cost to it.
+  const observer = new MutationObserver(() => {
+    look();
+    if (m.ready !== undefined && m.tile !== undefined) observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
   const frame = () => {
     look();
     if (m.ready === undefined || (m.tap !== undefined && m.tile === undefined)) requestAnimationFrame(frame);
@@ -116,9 +122,12 @@ function listProbeScript(): string {
     if (m.tap !== undefined && m.drawn === undefined && shown(${JSON.stringify(LIST_ROW)})) {
       m.drawn = performance.now();
       console.debug('__bench:list');
+      // The scrolling measured next is the list's alone.
+      observer.disconnect();
     }
   };
-  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  const observer = new MutationObserver(look);
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
   const frame = () => {
     look();
     if (m.drawn === undefined) requestAnimationFrame(frame);

@@ -1,4 +1,13 @@
-import { memo, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Virtualizer,
   elementScroll,
@@ -33,6 +42,12 @@ function bloklar(r: Range): number[] {
   return Array.from({ length: Math.max(0, son - bas + 1) }, (_, i) => bas + i);
 }
 
+interface Yer {
+  index: number;
+  start: number;
+}
+const ayni = (a: Yer, b: Yer) => a.index === b.index && a.start === b.start;
+
 /**
  * The windowing engine, redrawing the list only when the rows to draw or their places change.
  * The library's own hook redraws at every scroll step, which costs frames on a slow phone:
@@ -40,16 +55,19 @@ function bloklar(r: Range): number[] {
  */
 function useSanalListe<S extends Element, O extends Element>(secenekler: VirtualizerOptions<S, O>) {
   const [, yenidenCiz] = useReducer((n: number) => n + 1, 0);
-  const son = useRef('');
+  const son = useRef<{ boy: number; satirlar: Yer[] }>({ boy: -1, satirlar: [] });
   const tam: VirtualizerOptions<S, O> = {
     ...secenekler,
     rangeExtractor: bloklar,
     onChange: (v) => {
-      // The rows drawn and their places: a redraw only when one of them changes.
+      // The rows drawn and their places: a redraw only when one of them changes. Called at
+      // every scroll step, so it compares in place rather than building a signature.
       const l = v.getVirtualItems();
-      const imza = `${l.map((s) => `${s.index}@${s.start}`).join(',')};${v.getTotalSize()}`;
-      if (imza === son.current) return;
-      son.current = imza;
+      const o = son.current;
+      const boy = v.getTotalSize();
+      if (o.boy === boy && o.satirlar.length === l.length && l.every((s, i) => ayni(s, o.satirlar[i]!)))
+        return;
+      son.current = { boy, satirlar: l.map(({ index, start }) => ({ index, start })) };
       yenidenCiz();
     },
   };
@@ -99,24 +117,50 @@ export function Liste<T>({
   className?: string;
 }) {
   const liste = useRef<HTMLUListElement>(null);
-  const [kaydiran, setKaydiran] = useState<HTMLElement | null>(null);
+  // Found before the engine attaches to it (its layout effect runs after this one); a ref, not
+  // state, so that finding it costs no second render.
+  const kaydiran = useRef<HTMLElement | null>(null);
   const [ustBosluk, setUstBosluk] = useState(0);
+  // The rows beyond the view come after the first rows are on screen: the first draw of a
+  // long list then costs only what the view shows.
+  const [tasma, setTasma] = useState(0);
 
   useLayoutEffect(() => {
     const el = liste.current;
     if (!el) return;
     const k = kaydiranAta(el);
-    setKaydiran(k);
+    kaydiran.current = k;
     // Where the list starts within what scrolls (content above it, a top gap).
-    setUstBosluk(el.getBoundingClientRect().top - k.getBoundingClientRect().top + k.scrollTop);
+    const bosluk = el.getBoundingClientRect().top - k.getBoundingClientRect().top + k.scrollTop;
+    if (bosluk !== 0) setUstBosluk(bosluk);
   }, []);
+
+  const dolu = ogeler.length > 0;
+  useEffect(() => {
+    if (tasma || !dolu) return;
+    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+    // The frame after the first rows were drawn, once it has been painted.
+    const kare = requestAnimationFrame(() => {
+      zamanlayici = setTimeout(() => setTasma(TASMA));
+    });
+    return () => {
+      cancelAnimationFrame(kare);
+      clearTimeout(zamanlayici);
+    };
+  }, [tasma, dolu]);
+
+  // The same function while the rows are the same: the engine lays out every row again (a
+  // thousand places and keys) whenever it changes, and the list redraws as it scrolls.
+  const anahtarOku = useCallback((i: number) => anahtar(ogeler[i]!, i), [anahtar, ogeler]);
 
   const sanal = useSanalListe<HTMLElement, HTMLLIElement>({
     count: ogeler.length,
-    getScrollElement: () => kaydiran,
+    getScrollElement: () => kaydiran.current,
     estimateSize: () => tahminiYukseklik,
-    getItemKey: (i) => anahtar(ogeler[i]!, i),
-    overscan: TASMA,
+    getItemKey: anahtarOku,
+    overscan: tasma,
+    // Chromium tells when a scroll ends: no timer restarted at every scroll step.
+    useScrollendEvent: true,
     scrollMargin: ustBosluk,
     initialRect: EKRAN,
     // A view without layout (not yet attached, or a document without layout) still gets a

@@ -479,10 +479,18 @@ describe('long list', () => {
     );
     const satirlar = () => [...document.querySelectorAll('.liste-satir')].map((e) => e.textContent);
     await vi.waitFor(() => expect(satirlar()[0]).toBe('Öğrenci 0'));
+    const govde = document.querySelector<HTMLElement>('[data-testid=govde]')!;
+    // Rows below the view follow the first screen, so a fling does not show blank space.
+    await vi.waitFor(() =>
+      expect(
+        [...document.querySelectorAll('.liste-satir')].some(
+          (e) => e.getBoundingClientRect().top > govde.getBoundingClientRect().bottom,
+        ),
+      ).toBe(true),
+    );
     expect(satirlar().length).toBeLessThan(30);
     expect(document.querySelectorAll('.liste img').length).toBe(satirlar().length);
 
-    const govde = document.querySelector<HTMLElement>('[data-testid=govde]')!;
     govde.scrollTop = govde.scrollHeight;
     await vi.waitFor(() => expect(satirlar()).toContain('Öğrenci 999'));
     expect(satirlar()).not.toContain('Öğrenci 0');

@@ -16,6 +16,28 @@ export function ogrenciResmiAdresi(
 }
 
 /**
+ * What became of the photos already asked for. A long list mounts a row again each time it
+ * scrolls back into view: a photo that has loaded once is in the browser's cache and shows at
+ * once, so it gets no spinner (and no second draw when it loads again); one that could not be
+ * loaded shows the stand-in picture at once rather than being asked for again at every
+ * remount. A failure is remembered only for a while, so that a photo missing during a network
+ * outage is tried again on a later visit.
+ */
+const yuklenen = new Set<string>();
+const basarisiz = new Map<string, number>();
+const BASARISIZLIK_SURESI_MS = 60_000;
+
+function bilinenHal(adres: string, resim: string | undefined): Hal {
+  if (!resim) return 'hata';
+  if (yuklenen.has(adres)) return 'hazir';
+  const ne = basarisiz.get(adres);
+  if (ne !== undefined && Date.now() - ne < BASARISIZLIK_SURESI_MS) return 'hata';
+  return 'yukleniyor';
+}
+
+type Hal = 'yukleniyor' | 'hazir' | 'hata';
+
+/**
  * A student's circular photo. A spinner stands in its place while it loads; when it cannot be
  * loaded, whatever the cause, the boy's picture shows for `cinsiyet` exactly "Erkek" and the
  * girl's for anything else. Fetched without the `Token` header, through the browser's cache,
@@ -38,12 +60,23 @@ export function OgrenciResmi({
   yukseltilmis?: boolean;
 }) {
   const adres = ogrenciResmiAdresi(klasor, sube, resim);
-  const [durum, setDurum] = useState<{ adres: string; hal: 'yukleniyor' | 'hazir' | 'hata' }>({
+  const [durum, setDurum] = useState<{ adres: string; hal: Hal }>(() => ({
     adres,
-    hal: resim ? 'yukleniyor' : 'hata',
-  });
-  // A new address (a reused row) starts loading again.
-  const hal = durum.adres === adres ? durum.hal : resim ? 'yukleniyor' : 'hata';
+    hal: bilinenHal(adres, resim),
+  }));
+  // A new address (a reused row) starts over.
+  const hal = durum.adres === adres ? durum.hal : bilinenHal(adres, resim);
+  const bitti = (yeni: Hal) => {
+    if (yeni === 'hazir') {
+      yuklenen.add(adres);
+      basarisiz.delete(adres);
+    } else {
+      yuklenen.delete(adres);
+      basarisiz.set(adres, Date.now());
+    }
+    // No second draw when the photo was already shown as it is.
+    setDurum((d) => (d.adres === adres && d.hal === yeni ? d : { adres, hal: yeni }));
+  };
   const yedek = cinsiyet === 'Erkek' ? '/assets/img/erkek.jpg' : '/assets/img/kiz.jpg';
 
   return (
@@ -61,8 +94,8 @@ export function OgrenciResmi({
           loading="lazy"
           decoding="async"
           style={hal === 'yukleniyor' ? { visibility: 'hidden' } : undefined}
-          onLoad={() => setDurum({ adres, hal: 'hazir' })}
-          onError={() => setDurum({ adres, hal: 'hata' })}
+          onLoad={() => bitti('hazir')}
+          onError={() => bitti('hata')}
         />
       )}
       {hal === 'yukleniyor' && (

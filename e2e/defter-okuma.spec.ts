@@ -88,6 +88,8 @@ test('a sent entry reaches the parent, is read, and the manager edits and then d
   await veliDefterleri(veli);
   await expect(isaret(veli, 'İLETİŞİM DEFTERİ')).toHaveCount(1);
   await kutuAc(veli, 'İLETİŞİM DEFTERİ');
+  // The title keeps the line break of its text.
+  expect(await ustSayfa(veli).locator('.sayfa-baslik').innerText()).toBe('İLETİŞİM\nDEFTERİ');
   await expect(satirBasliklari(veli)).toHaveText([
     '06 Mayıs 2024 Pazartesi',
     '30 Nisan 2024 Salı',

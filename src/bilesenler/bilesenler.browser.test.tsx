@@ -296,6 +296,14 @@ describe('month calendar', () => {
     expect(l).toContain('haftasonu:16');
     expect(l).toContain('gun:14');
     expect(l.length % 7).toBe(0);
+    // Days of the month in orange, weekends red, today white on light orange.
+    const renk = (tur: string) => {
+      const s = getComputedStyle(document.querySelector(`[class="ay-takvimi-gun ay-takvimi-${tur}"]`)!);
+      return [s.color, s.backgroundColor];
+    };
+    expect(renk('gun')).toEqual(['rgb(255, 152, 0)', 'rgb(255, 255, 255)']);
+    expect(renk('haftasonu')[0]).toBe('rgb(244, 67, 54)');
+    expect(renk('bugun')).toEqual(['rgb(255, 255, 255)', 'rgb(255, 204, 128)']);
   });
 
   test('chevrons and swipes step a month and stop at either end', async () => {

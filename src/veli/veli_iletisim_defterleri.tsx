@@ -52,7 +52,12 @@ export function VeliIletisimDefterleri({
 
   return (
     <Sayfa
-      baslik={t('iletisim_defteri')}
+      // The key's line break is the title's, as on the other parent lists.
+      baslik={
+        <span style={{ whiteSpace: 'pre-line', display: 'inline-block', lineHeight: 1.2 }}>
+          {t('iletisim_defteri')}
+        </span>
+      }
       ortala
       geri
       ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}

@@ -102,7 +102,17 @@ test('the playlist plays, moves, seeks, loops, shuffles, reorders and removes; t
 
   // The first of three dragged to the end ends third and stays current.
   await satirlar(page).first().locator('.sirali-satir-ic').focus();
-  for (const tus of ['Space', 'ArrowDown', 'ArrowDown', 'Space']) await page.keyboard.press(tus);
+  // Each key waits for the list to take the step before the next: the drag starts, then the
+  // held row moves down one place at a time.
+  const tutulan = satirlar(page).and(page.locator('[data-surukleniyor]'));
+  await page.keyboard.press('Space');
+  await expect(tutulan).toHaveCount(1);
+  for (let adim = 1; adim <= 2; adim++) {
+    const once = await tutulan.evaluate((li) => li.getBoundingClientRect().top);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => tutulan.evaluate((li) => li.getBoundingClientRect().top)).toBeGreaterThan(once);
+  }
+  await page.keyboard.press('Space');
   await expect(satirlar(page)).toHaveText([HIKAYELER[1]!, HIKAYELER[2]!, HIKAYELER[0]!]);
   await expect(gecerliSatir(page)).toHaveText(HIKAYELER[0]!);
   await expect(dugme(page, 'Sonraki')).toBeDisabled();

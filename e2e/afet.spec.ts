@@ -45,7 +45,6 @@ test("a parent's safety report shows up in the manager's list, light green among
   // Capitals by the language-independent mapping: a dotless I.
   const kutu = ustSayfa(page).getByRole('button', { name: 'GÜVENDEYIZ', exact: true });
   await expect(kutu).toHaveAttribute('data-glif', 'e537');
-  await page.screenshot({ path: 'test-results/afet-veli.png' });
   await kutu.click();
   await expect(uyari(page, ' ')).toBeVisible();
   expect(await uyariMetinleri(page)).toEqual([
@@ -74,7 +73,6 @@ test("a parent's safety report shows up in the manager's list, light green among
     `Kerem Doğan | Zaman: 06-02-2023 09:12:30 | Güvendeyiz | ${ACIK_YESIL}`,
     `Su Yılmaz |  |  | ${BEYAZ}`,
   ]);
-  await page.screenshot({ path: 'test-results/afet-liste-tr.png' });
 });
 
 test.describe(() => {
@@ -93,14 +91,12 @@ test.describe(() => {
       ['WE ARE SAFE', 'e537'],
       ['DURUM LİSTESİ', 'f03a'],
     ]);
-    await page.screenshot({ path: 'test-results/afet-yonetici-en.png' });
 
     await ustSayfa(page).getByRole('button', { name: 'DURUM LİSTESİ' }).click();
     await expect(satirlar(page).nth(1)).toBeVisible();
     expect((await satirMetinleri(page)).slice(1, 2)).toEqual([
       `Ece Arslan | Zaman: 02-06-2023 16:05:09 | Yardım | ${KIRMIZI}`,
     ]);
-    await page.screenshot({ path: 'test-results/afet-liste-en.png' });
     await geriDon(page);
 
     await tiles.first().click();

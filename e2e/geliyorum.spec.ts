@@ -95,7 +95,6 @@ for (const [cihazDili, dil, kutuEtiketi, adlar, yukleniyor, basari, tamam] of [
         yaya.sure,
       ]);
       await expect(ortu(page)).toHaveCount(0);
-      await page.screenshot({ path: `test-results/geliyorum-${cihazDili}.png` });
 
       await kutu(page, 1).click();
       await expect(ortu(page)).toBeVisible();

@@ -7,6 +7,7 @@ import { liste } from '@/tools/json';
 import { Sayfa } from '@/tools/Sayfa';
 import { useListe } from '@/tools/useListe';
 import { Yukleniyor } from '@/tools/yukleniyor';
+import '@/ortak/KartSatiri.css';
 import './yonetici_afet_durum_listesi.css';
 
 /** The families' disaster statuses in the branch, fetched once when the list opens. */
@@ -36,7 +37,7 @@ export function YoneticiAfetDurumListesi({ sube }: { sube: string | undefined })
         anahtar={(_, i) => i}
         tahminiYukseklik={76}
         satir={(k) => (
-          <div className="afet-satir" data-renk={afetRengi(k.durum)}>
+          <div className="kart afet-satir" data-renk={afetRengi(k.durum)}>
             <div className="afet-satir-metinler">
               <div className="afet-satir-ad">{k.ad_soyad ?? ''}</div>
               <div className="afet-satir-zaman">{afetZamani(k.tarih, dil)}</div>

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumYolu } from './scripts/chromium';
+import { SAHTE_MESAFE_ANAHTARI } from './fake-server/disServisler';
 
 // The end-to-end suite drives the production build in the system's Chromium (never a
 // downloaded one) at phone size, against the stand-in school server.
@@ -34,7 +35,12 @@ export default defineConfig({
     },
     {
       command: `npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
-      env: { VITE_SUNUCU_ADRESI: `http://127.0.0.1:${FAKE_PORT}` },
+      env: {
+        VITE_SUNUCU_ADRESI: `http://127.0.0.1:${FAKE_PORT}`,
+        // The stand-in plays the distance service too.
+        VITE_MESAFE_SERVISI_ADRESI: `http://127.0.0.1:${FAKE_PORT}`,
+        VITE_MESAFE_SERVISI_ANAHTARI: SAHTE_MESAFE_ANAHTARI,
+      },
       url: `http://127.0.0.1:${APP_PORT}`,
       timeout: 120_000,
       reuseExistingServer: false,

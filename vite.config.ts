@@ -22,6 +22,11 @@ export default defineConfig({
     // A zone with clock changes, so that date arithmetic that counts hours instead of
     // calendar days fails here (tarih.test.ts checks that the zone is in force).
     // The school server's address the unit and component tests see (their fetch is a stand-in).
-    env: { TZ: 'Europe/Berlin', VITE_SUNUCU_ADRESI: 'https://okul.example' },
+    env: {
+      TZ: 'Europe/Berlin',
+      VITE_SUNUCU_ADRESI: 'https://okul.example',
+      VITE_MESAFE_SERVISI_ADRESI: 'https://mesafe.example',
+      VITE_MESAFE_SERVISI_ANAHTARI: 'sahte-anahtar',
+    },
   },
 });

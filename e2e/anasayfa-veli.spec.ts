@@ -159,8 +159,9 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
     ['YEMEK LİSTESİ', '', null, false],
     // The stories player's own requests are checked by its road (masallar.spec.ts).
     ['MASALLAR', '', null, false],
-    ['OKULA GELIYORUM', 'Okula Geliyorum', ['1', '21', '1001', T], false],
-    ['AFET DURUM BILDIR', 'Afet Durum Bildir', ['1', '21', '1001', T], false],
+    // The pickup notice and the disaster report are checked by their roads (geliyorum.spec.ts, afet.spec.ts).
+    ['OKULA GELIYORUM', '', null, false],
+    ['AFET DURUM BILDIR', '', null, false],
     // The infirmary list's own requests are checked by its road (revir.spec.ts).
     ['REVİR', '', null, true],
     // The medicine list's own requests are checked by its road (ilac.spec.ts).

@@ -23,7 +23,8 @@ const KUTULAR: Array<[string, string, Array<string | typeof TOKEN> | null]> = [
   ['YEMEK LİSTESİ', '', null],
   // The infirmary list's own request is checked by its road (revir.spec.ts).
   ['REVİR', '', null],
-  ['AFET DURUM BİLDİR', 'Afet Durum Bildir', ['1', TOKEN]],
+  // The disaster screen's own requests are checked by its road (afet.spec.ts).
+  ['AFET DURUM BİLDİR', '', null],
   // The medicine list's own request is checked by its road (ilac.spec.ts).
   ['İLAÇ TAKİP', '', null],
   ['YOKLAMA', '', null],

@@ -16,6 +16,8 @@ describe('a script body that is not a script', () => {
     ['a field of another type', '{"yol":"/flutter_json/login","gecikme":"100"}'],
     ['an unknown field', '{"yol":"/flutter_json/login","status":500}'],
     ['one bad script in a list', '[{"yol":"/flutter_json/login","durum":500},{"durum":500}]'],
+    ['query pairs that are not pairs of texts', '{"yol":"/flutter_json/login","sorgu":[["m"]]}'],
+    ['a query that is not a list', '{"yol":"/flutter_json/login","sorgu":{"m":""}}'],
   ])('%s: 400, nothing scripted, the server goes on', async (_, govde) => {
     expect((await post('/__test/script', govde)).status).toBe(400);
     expect((await fetch(`${t.taban}/flutter_json/login?m=&s=`)).status).toBe(200);
@@ -29,6 +31,22 @@ describe('a script body that is not a script', () => {
     const durumlar = [];
     for (let i = 0; i < 3; i++) durumlar.push((await fetch(`${t.taban}/flutter_json/login?m=&s=`)).status);
     expect(durumlar).toEqual([500, 502, 200]);
+  });
+
+  test('a script with query pairs serves only the requests whose query holds them all', async () => {
+    await t.istemci.senaryo({
+      yol: '/flutter_json/login',
+      sorgu: [
+        ['s', 'b'],
+        ['m', 'a'],
+      ],
+      durum: 503,
+    });
+    const durum = async (q: string) => (await fetch(`${t.taban}/flutter_json/login?${q}`)).status;
+    expect(await durum('m=a&s=c')).toBe(200);
+    expect(await durum('m=a')).toBe(200);
+    expect(await durum('m=a&s=b')).toBe(503);
+    expect(await durum('m=a&s=b')).toBe(200);
   });
 });
 

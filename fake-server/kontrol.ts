@@ -27,6 +27,11 @@ export interface Senaryo {
   tut?: boolean;
   /** How many of the next requests to the path it serves (default 1). */
   kez?: number;
+  /**
+   * Only requests whose query holds each of these pairs (key, value), in any order, take the
+   * script: one mode of a service that shares its path with another.
+   */
+  sorgu?: Array<[string, string]>;
 }
 
 export interface KayitliIstek {
@@ -87,9 +92,15 @@ export function senaryoEkle(s: Senaryo): void {
   senaryolar.push({ ...s, kez: s.kez ?? 1 });
 }
 
-/** Takes the next scripted answer for the path, if any. */
-export function senaryoAl(yol: string): Senaryo | undefined {
-  const i = senaryolar.findIndex((s) => s.yol === yol);
+const sorguUyar = (s: Senaryo, ciftler: ReadonlyArray<readonly [string, string]>) =>
+  (s.sorgu ?? []).every(([k, v]) => ciftler.some(([ck, cv]) => ck === k && cv === v));
+
+/** Takes the next scripted answer for the path (and query), if any. */
+export function senaryoAl(
+  yol: string,
+  ciftler: ReadonlyArray<readonly [string, string]> = [],
+): Senaryo | undefined {
+  const i = senaryolar.findIndex((s) => s.yol === yol && sorguUyar(s, ciftler));
   if (i < 0) return undefined;
   const s = senaryolar[i]!;
   s.kez = (s.kez ?? 1) - 1;
@@ -106,7 +117,12 @@ const SENARYO_ALANLARI: Record<string, string> = {
   kopar: 'boolean',
   tut: 'boolean',
   kez: 'number',
+  sorgu: 'object',
 };
+
+const ciftListesiMi = (v: unknown) =>
+  Array.isArray(v) &&
+  v.every((c) => Array.isArray(c) && c.length === 2 && c.every((x) => typeof x === 'string'));
 
 /** The scripts of a `/__test/script` body (one or a list), or undefined when it is not such a body. */
 export function senaryolariOku(govde: string): Senaryo[] | undefined {
@@ -122,7 +138,9 @@ export function senaryolariOku(govde: string): Senaryo[] | undefined {
     s !== null &&
     !Array.isArray(s) &&
     typeof (s as Senaryo).yol === 'string' &&
-    Object.entries(s).every(([k, d]) => SENARYO_ALANLARI[k] === typeof d);
+    Object.entries(s).every(
+      ([k, d]) => SENARYO_ALANLARI[k] === typeof d && (k !== 'sorgu' || ciftListesiMi(d)),
+    );
   return liste.every(uygun) ? liste : undefined;
 }
 

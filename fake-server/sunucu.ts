@@ -5,6 +5,7 @@ import { tokenKullanicisi } from './durum';
 import { govdeOku } from './govde';
 import { istekGunlugu, kontrolIsle, senaryoAl, tut } from './kontrol';
 import { tumUcNoktalar } from './rotalar';
+import { DIS_SERVISLER } from './disServisler';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -76,7 +77,7 @@ async function isle(ucNoktalar: UcNoktalar, req: IncomingMessage, res: ServerRes
   };
   istekGunlugu.push(kayit);
 
-  const senaryo = senaryoAl(yol);
+  const senaryo = senaryoAl(yol, ciftler);
   if (senaryo?.tut && !(await tut(yol))) {
     req.socket.destroy();
     return;
@@ -89,6 +90,13 @@ async function isle(ucNoktalar: UcNoktalar, req: IncomingMessage, res: ServerRes
   if (senaryo?.durum !== undefined || senaryo?.govde !== undefined) {
     res.writeHead(senaryo.durum ?? 200, senaryo.contentType ? { 'Content-Type': senaryo.contentType } : {});
     res.end(senaryo.govde ?? '');
+    return;
+  }
+
+  // Another service the app calls, such as the distance service: no session, its own answers.
+  const dis = Object.hasOwn(DIS_SERVISLER, yol) ? DIS_SERVISLER[yol] : undefined;
+  if (dis) {
+    yaz(res, dis(istek));
     return;
   }
 

@@ -18,6 +18,10 @@ const cocuklar = [
   kosu('npx', ['tsx', 'fake-server/main.ts'], { FAKE_PORT }),
   kosu('npx', ['vite', '--host', '127.0.0.1', '--port', APP_PORT, '--strictPort'], {
     VITE_SUNUCU_ADRESI: `http://127.0.0.1:${FAKE_PORT}`,
+    // The stand-in also plays the distance service; its key is SAHTE_MESAFE_ANAHTARI in
+    // fake-server/disServisler.ts, plainly not a real one.
+    VITE_MESAFE_SERVISI_ADRESI: `http://127.0.0.1:${FAKE_PORT}`,
+    VITE_MESAFE_SERVISI_ANAHTARI: 'sahte-mesafe-anahtari',
   }),
 ];
 // The address is printed once both servers answer, so what it names can be opened at once.

@@ -1,8 +1,10 @@
 import { ucNoktaTablosu } from '../kit';
+import { afetUcNoktalari } from './afet';
 import { anasayfaUcNoktalari } from './anasayfa';
 import { anketIzinUcNoktalari } from './anket_izin';
 import { defterUcNoktalari } from './defter';
 import { galeriUcNoktalari } from './galeri';
+import { geliyorumUcNoktalari } from './geliyorum';
 import { girisUcNoktalari } from './giris';
 import { haberUcNoktalari } from './haber';
 import { hikayelerUcNoktalari } from './hikayeler';
@@ -30,4 +32,6 @@ export const tumUcNoktalar = ucNoktaTablosu({
   galeri: galeriUcNoktalari,
   anket_izin: anketIzinUcNoktalari,
   muhasebe: muhasebeUcNoktalari,
+  geliyorum: geliyorumUcNoktalari,
+  afet: afetUcNoktalari,
 });

@@ -40,10 +40,12 @@ export type TarihKalibi =
   | 'MM-dd-y EEEEE'
   | 'dd-MM-y hh:mm:ss'
   | 'MM-dd-y hh:mm:ss'
+  | 'dd-MM-y HH:mm:ss'
+  | 'MM-dd-y HH:mm:ss'
   | 'yMMM';
 
 /** The day-first patterns that English screens show month first. */
-export type GunIlkKalip = 'dd-MM-y' | 'dd-MM-y E' | 'dd-MM-y EEEEE' | 'dd-MM-y hh:mm:ss';
+export type GunIlkKalip = 'dd-MM-y' | 'dd-MM-y E' | 'dd-MM-y EEEEE' | 'dd-MM-y hh:mm:ss' | 'dd-MM-y HH:mm:ss';
 
 const YEREL: Record<TarihDili, string> = { tr: 'tr-TR', en: 'en-US' };
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { platform, type KonumIzni } from '@/platform';
 import { VeliOkunmamisSayilari } from '@/models/veli_okunmamis_sayilari';
 import { AnaSayfaCercevesi } from '@/ortak/AnaSayfaCercevesi';
 import {
@@ -12,11 +11,10 @@ import {
 import { CikisDugmesi } from '@/ortak/CikisDugmesi';
 import { SigdirilmisMetin } from '@/ortak/SigdirilmisMetin';
 import { useOkunmamisKutular } from '@/ortak/useOkunmamisKutular';
-import { t as cevir } from '@/tools/dil';
+import { konumKontrolEt } from '@/tools/konumKontrolu';
 import { useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
-import { uyariGoster } from '@/tools/uyari';
 import { Yukleniyor } from '@/tools/yukleniyor';
 import { VeliGaleri } from './veli_galeri';
 import { VeliIletisimDefterleri } from './veli_iletisim_defterleri';
@@ -149,49 +147,6 @@ export function veliKutulari(
     { etiket: t('sifre_degistir'), glif: solid(0xf023), hedef: () => <VeliSifreDegistir id={veliId} /> },
   ];
   return acikKutular(satirlar, 'nokta');
-}
-
-/** The location alerts' messages; they are shown in Turkish in either language. */
-export const KONUM_MESAJLARI = {
-  servisKapali: 'Konum servisiniz kapalı. Lütfen telefonunuzun konum servisini açarak tekrar deneyiniz.',
-  kaliciRet: 'Konum izinleri kalıcı olarak reddedildi, izin talep edemiyoruz.',
-  ret: 'Konum izinleri reddedildi.',
-} as const;
-
-async function sor<T>(soru: () => Promise<T>, yedek: T): Promise<T> {
-  try {
-    return await soru();
-  } catch {
-    return yedek;
-  }
-}
-
-/**
- * The location checks made when the home page opens: the location service, then the app's
- * permission, asked for when it is still undecided. Each check is made whatever the one
- * before found, and none waits for an alert, so failed checks stack their alerts in order.
- * Nothing is shown once the page has left the stack.
- */
-export async function konumKontrolEt(sayfaAcik: () => boolean): Promise<void> {
-  const goster = (mesaj: string) => {
-    if (!sayfaAcik()) return;
-    void uyariGoster({
-      tur: 'hata',
-      baslik: cevir('hata'),
-      mesaj,
-      dugme: cevir('tamam'),
-      etiketBoyutu: 'olcekli15',
-    });
-  };
-  // A check the platform cannot answer counts as passed; a permission request that fails, as refused.
-  if (!(await sor(() => platform.konum.servisAcikMi(), true))) goster(KONUM_MESAJLARI.servisKapali);
-  const durum = await sor<KonumIzni>(() => platform.konum.izinDurumu(), 'unableToDetermine');
-  if (durum === 'deniedForever') {
-    goster(KONUM_MESAJLARI.kaliciRet);
-  } else if (durum === 'denied') {
-    const cevap = await sor<KonumIzni>(() => platform.konum.izinIste(), 'denied');
-    if (cevap !== 'whileInUse' && cevap !== 'always') goster(KONUM_MESAJLARI.ret);
-  }
 }
 
 /** A parent's home page for one child: the child's name over the switched-on tiles. */

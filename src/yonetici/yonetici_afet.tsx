@@ -1,6 +1,33 @@
-import { OzellikSayfasi } from '@/ortak/OzellikSayfasi';
+import { useState } from 'react';
+import { AfetSayfasi } from '@/ortak/AfetSayfasi';
+import { KareKutu } from '@/ortak/KareKutu';
+import { navigasyon } from '@/tools/navigasyon';
+import { YoneticiAfetDurumListesi } from './yonetici_afet_durum_listesi';
 
-/** The manager's disaster notice. */
-export function YoneticiAfet({ sube, token }: { sube: string | undefined; token: string | undefined }) {
-  return <OzellikSayfasi baslik="Afet Durum Bildir" degerler={[sube, token]} />;
+/** The manager's disaster screen: the branch's notice, and the families' status list. */
+export function YoneticiAfet({
+  sube,
+}: {
+  sube: string | undefined;
+  /** Handed by the home page; the request reads the session's token itself. */
+  token: string | undefined;
+}) {
+  const [bildirim] = useState(() => ({
+    yol: '/flutter_json/yonetici_afet_durum_bildir',
+    sorgu: [['sube', sube]] as const,
+  }));
+  return (
+    <AfetSayfasi
+      bildirim={bildirim}
+      basariMesaji="Bilgilendirme gönderildi."
+      ekKutular={
+        <KareKutu
+          glif={0xf03a}
+          paylar={[3, 1]}
+          metinler={['DURUM LİSTESİ']}
+          onClick={() => void navigasyon.push(<YoneticiAfetDurumListesi sube={sube} />)}
+        />
+      }
+    />
+  );
 }

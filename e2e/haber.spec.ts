@@ -351,6 +351,8 @@ test('bulletins: the parent opens the encoded document address; the manager sees
   expect((await acilanBelgeler(page)).at(-1)).toBe(`${SUNUCU}/template/dosyalar/1/ekim-bulteni.pdf`);
 });
 
+const UZUN_AD = 'Çokuzunbirkelimeğüşiöç'.repeat(4);
+
 test('bulletin labels fall through when a name is missing; a bulletin without a file opens nothing', async ({
   page,
 }) => {
@@ -367,6 +369,7 @@ test('bulletin labels fall through when a name is missing; a bulletin without a 
       b({ cocuk_id: '5', ad_soyad: null, sinif_id: '101', sinif_adi: 'Papatyalar' }),
       b({ cocuk_id: '0', sinif_id: '101', sinif_adi: null }),
       b({ cocuk_id: '5', ad_soyad: 'Su Yılmaz', sinif_id: '101', sinif_adi: 'Papatyalar', dosya: null }),
+      b({ cocuk_id: '5', ad_soyad: UZUN_AD, sinif_id: '0' }),
     ]),
   });
   await girisVeKutu(page, 'yonetici', 'BÜLTENLER');
@@ -374,7 +377,11 @@ test('bulletin labels fall through when a name is missing; a bulletin without a 
     'Sınıf: Papatyalar',
     'Genel',
     'Öğrenci: Su Yılmaz',
+    `Öğrenci: ${UZUN_AD}`,
   ]);
+  // A long name wraps inside its card instead of running under the arrow.
+  const etiket = satir(page, UZUN_AD).locator('.kart-satiri-alt');
+  expect(await etiket.evaluate((e) => e.scrollWidth - e.clientWidth)).toBe(0);
   await satir(page, 'Su Yılmaz').click();
   await isaretBekle(page);
   expect(await acilanBelgeler(page)).toEqual([]);

@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 import { pushGonder } from './platform';
 import { test, expect, girisYap, isaretBekle, sunucu, uyarilar } from './yardimci';
 import {
-  acilanDegerler,
   anahtarlarYazildi,
   geriDon,
   isaret,
   kutuAc,
   kutuEtiketleri,
   kutular,
-  oturumTokeni,
   sayfalar,
   ustSayfa,
   uyariMetinleri,
@@ -72,33 +70,27 @@ test('each tile opens its page with its values; only messaging and medicine refr
   // Branch 2 has every teacher module switched on.
   await ogretmenGirisi(page, 'ogretmen2');
   await expect(kutular(page)).toHaveCount(9);
-  const token = await oturumTokeni(page);
-  const T = Symbol('token');
-  const satirlar: Array<[string, string, Array<string | typeof T> | null, boolean]> = [
-    ['GALERİ', '', null, false],
-    ['İLETİŞİM DEFTERİ', '', null, false],
-    ['HABERLER', '', null, false],
-    ['VELİ İLETİŞİM', '', null, true],
+  const satirlar: Array<[string, boolean]> = [
+    ['GALERİ', false],
+    ['İLETİŞİM DEFTERİ', false],
+    ['HABERLER', false],
+    ['VELİ İLETİŞİM', true],
     // The infirmary list's own requests are checked by its road (revir.spec.ts).
-    ['REVİR', '', null, false],
-    ['ATEŞ ÖLÇME', '', null, false],
+    ['REVİR', false],
+    ['ATEŞ ÖLÇME', false],
     // The medicine list's own requests are checked by its road (ilac.spec.ts).
-    ['İLAÇ TAKİP', '', null, true],
-    ['YOKLAMA', '', null, false],
-    ['ŞİFRE DEĞİŞTİR', '', null, false],
+    ['İLAÇ TAKİP', true],
+    ['YOKLAMA', false],
+    ['ŞİFRE DEĞİŞTİR', false],
   ];
   expect(await kutuEtiketleri(page)).toEqual(satirlar.map(([e]) => e));
   // Teacher 12 has unread messages and medicine notices.
   await expect(isaret(page, 'VELİ İLETİŞİM')).toHaveText('2');
   await expect(isaret(page, 'İLAÇ TAKİP')).toHaveText('1');
 
-  for (const [etiket, baslik, degerler, yeniler] of satirlar) {
+  for (const [etiket, yeniler] of satirlar) {
     await kutuAc(page, etiket);
     await expect(sayfalar(page)).toHaveCount(2);
-    if (degerler) {
-      await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText(baslik);
-      expect(await acilanDegerler(page)).toEqual(degerler.map((d) => (d === T ? token : d)));
-    }
     const once = await sayiIstekleri();
     await geriDon(page);
     if (yeniler) await expect.poll(sayiIstekleri).toBe(once + 1);

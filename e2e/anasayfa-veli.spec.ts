@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 import { islemler } from './platform';
 import { test, expect, girisYap, isaretBekle, KULLANICI, sunucu, uyarilar } from './yardimci';
 import {
-  acilanDegerler,
   anahtarlarYazildi,
   geriDon,
   isaret,
   kutuAc,
   kutuEtiketleri,
   kutular,
-  oturumTokeni,
   sayfalar,
   ustSayfa,
   uyariMetinleri,
@@ -147,32 +145,30 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
   await veliGirisi(page);
   await cocukSec(page, 0);
   await expect(kutular(page)).toHaveCount(16);
-  const token = await oturumTokeni(page);
-  const T = Symbol('token');
   // Child 1001 of branch 1, parent 21; last: whether the counts are fetched again on return.
-  const tablo: Array<[string, string, Array<string | typeof T> | null, boolean]> = [
-    ['GALERİ', '', null, false],
-    ['İLETİŞİM DEFTERİ', '', null, true],
-    ['HABERLER', '', null, true],
-    ['BÜLTENLER', '', null, false],
-    ['ÖĞRETMEN İLETİŞİM', '', null, true],
-    ['YEMEK LİSTESİ', '', null, false],
+  const tablo: Array<[string, boolean]> = [
+    ['GALERİ', false],
+    ['İLETİŞİM DEFTERİ', true],
+    ['HABERLER', true],
+    ['BÜLTENLER', false],
+    ['ÖĞRETMEN İLETİŞİM', true],
+    ['YEMEK LİSTESİ', false],
     // The stories player's own requests are checked by its road (masallar.spec.ts).
-    ['MASALLAR', '', null, false],
+    ['MASALLAR', false],
     // The pickup notice and the disaster report are checked by their roads (geliyorum.spec.ts, afet.spec.ts).
-    ['OKULA GELIYORUM', '', null, false],
-    ['AFET DURUM BILDIR', '', null, false],
+    ['OKULA GELIYORUM', false],
+    ['AFET DURUM BILDIR', false],
     // The infirmary list's own requests are checked by its road (revir.spec.ts).
-    ['REVİR', '', null, true],
+    ['REVİR', true],
     // The medicine list's own requests are checked by its road (ilac.spec.ts).
-    ['İLAÇ TAKİP', '', null, false],
-    ['YOKLAMA', '', null, false],
+    ['İLAÇ TAKİP', false],
+    ['YOKLAMA', false],
     // The accounts', surveys' and consents' own requests are checked by their roads
     // (muhasebe.spec.ts, anket-izin.spec.ts).
-    ['MUHASEBE', '', null, true],
-    ['ANKET', '', null, true],
-    ['ONAY İZİN', '', null, true],
-    ['ŞİFRE DEĞİŞTİR', '', null, false],
+    ['MUHASEBE', true],
+    ['ANKET', true],
+    ['ONAY İZİN', true],
+    ['ŞİFRE DEĞİŞTİR', false],
   ];
   expect(await kutuEtiketleri(page)).toEqual(tablo.map(([e]) => e));
   // Deniz has notebook entries and a message unread, a survey and a consent request open.
@@ -182,13 +178,9 @@ test('with every switch on, each of the sixteen tiles opens its page with its va
   await expect(isaret(page, 'ONAY İZİN')).toHaveCount(1);
   await expect(ustSayfa(page).locator('.okunmamis-isareti')).toHaveCount(4);
 
-  for (const [etiket, baslik, degerler, yeniler] of tablo) {
+  for (const [etiket, yeniler] of tablo) {
     await kutuAc(page, etiket);
     await expect(sayfalar(page)).toHaveCount(3);
-    if (degerler) {
-      await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText(baslik);
-      expect(await acilanDegerler(page)).toEqual(degerler.map((d) => (d === T ? token : d)));
-    }
     const once = await sayiIstekleri();
     await geriDon(page);
     if (yeniler) await expect.poll(sayiIstekleri).toBe(once + 1);

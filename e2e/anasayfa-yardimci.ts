@@ -28,12 +28,6 @@ export async function kutuAc(page: Page, etiket: string): Promise<void> {
   await kutu(page, etiket).locator('.ana-sayfa-kart').click();
 }
 
-/** The values the feature screen on top was built with, in their order. */
-export async function acilanDegerler(page: Page): Promise<unknown[]> {
-  const deger = await ustSayfa(page).locator('.ozellik-degerleri').getAttribute('data-degerler');
-  return JSON.parse(deger ?? 'null') as unknown[];
-}
-
 /** The session token the app holds now. */
 export async function oturumTokeni(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('lavinta.guvenli.token'));

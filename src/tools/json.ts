@@ -3,7 +3,7 @@
  * ""); a value of another JSON type than the field's makes the whole reply fail. Records are
  * parsed here at the boundary, never cast.
  */
-import { tarihOku } from './tarih';
+import { tarihOku } from './tarihOku';
 
 export class BicimHatasi extends Error {}
 

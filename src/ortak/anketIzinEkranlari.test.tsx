@@ -1,13 +1,17 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import type { ReactElement } from 'react';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { platformuAyarla } from '@/platform';
 import { testCiftleri } from '@/platform/testCiftleri';
-import { ekranAc } from '@/test/ekran';
+import {
+  BAGLANTI_CEVRILMIS,
+  BAGLANTI_TURKCE,
+  ekranAc,
+  ekranAcVeBekle,
+  giristeMi,
+  ingilizceKur,
+  uyariMetinleri,
+} from '@/test/ekran';
 import { islerBitsin, sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { Oturum } from '@/tools/Oturum';
 import { VeliAnketDoldur } from '@/veli/veli_anket_doldur';
@@ -20,10 +24,7 @@ import { YoneticiIzinCevapListesi } from '@/yonetici/yonetici_izin_cevap_listesi
 import { YoneticiIzinListesi } from '@/yonetici/yonetici_izin_listesi';
 
 // The parent's screens in English, so that their translated alerts differ from the staff's.
-beforeAll(async () => {
-  const ceviri = JSON.parse(readFileSync('public/lang/en-US.json', 'utf8')) as Record<string, string>;
-  await i18next.use(initReactI18next).init({ lng: 'en-US', resources: { 'en-US': { translation: ceviri } } });
-});
+beforeAll(ingilizceKur);
 
 let sunucu: SahteFetch;
 beforeEach(() => {
@@ -36,32 +37,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const uyarilar = () =>
-  [...document.querySelectorAll('[role=alertdialog]')].map((u) => [
-    u.querySelector('.uyari-baslik')?.textContent,
-    u.querySelector('.uyari-mesaj')?.textContent,
-    u.querySelector('.uyari-dugme')?.textContent,
-  ]);
+const uyarilar = uyariMetinleri;
 const ortu = () => screen.queryByTestId('yukleniyor');
-const giristeMi = () =>
-  document.querySelector('.yigin-sayfa[data-ustte="true"] [data-testid=giris]') !== null;
-
-const CEVIRILMIS = [
-  'ERROR',
-  'An error occurred while connecting to the server.\nPlease try again later.',
-  'OK',
-];
-const TURKCE = [
-  'HATA',
-  'Sunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.',
-  'TAMAM',
-];
-
-async function ac(oge: ReactElement) {
-  const e = ekranAc(oge);
-  await islerBitsin();
-  return e;
-}
+const CEVIRILMIS = BAGLANTI_CEVRILMIS;
+const TURKCE = BAGLANTI_TURKCE;
+const ac = ekranAcVeBekle;
 
 const secenekler = [
   { id: '11', cevap: 'Hayvanat bahçesi' },

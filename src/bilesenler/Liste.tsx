@@ -53,13 +53,25 @@ const ayni = (a: Yer, b: Yer) => a.index === b.index && a.start === b.start;
  * The library's own hook redraws at every scroll step, which costs frames on a slow phone:
  * the rows stand at fixed places inside the list, so a scroll alone needs no redraw.
  */
-function useSanalListe<S extends Element, O extends Element>(secenekler: VirtualizerOptions<S, O>) {
+function useSanalListe<S extends Element, O extends Element>(
+  secenekler: VirtualizerOptions<S, O>,
+  /**
+   * Called instead of a redraw while the engine does not draw the list yet, when the view
+   * scrolls or changes size (not for what the engine learns as it attaches to the view).
+   */
+  degisti?: () => void,
+) {
   const [, yenidenCiz] = useReducer((n: number) => n + 1, 0);
   const son = useRef<{ boy: number; satirlar: Yer[] }>({ boy: -1, satirlar: [] });
+  const baglaniyor = useRef(false);
   const tam: VirtualizerOptions<S, O> = {
     ...secenekler,
     rangeExtractor: bloklar,
     onChange: (v) => {
+      if (degisti) {
+        if (!baglaniyor.current) degisti();
+        return;
+      }
       // The rows drawn and their places: a redraw only when one of them changes. Called at
       // every scroll step, so it compares in place rather than building a signature.
       const l = v.getVirtualItems();
@@ -73,10 +85,16 @@ function useSanalListe<S extends Element, O extends Element>(secenekler: Virtual
   };
   const [sanal] = useState(() => new Virtualizer<S, O>(tam));
   sanal.setOptions(tam);
-  useLayoutEffect(() => sanal._didMount(), [sanal]);
-  useLayoutEffect(() => {
-    sanal._willUpdate();
-  });
+  const baglan = <R,>(f: () => R): R => {
+    baglaniyor.current = true;
+    try {
+      return f();
+    } finally {
+      baglaniyor.current = false;
+    }
+  };
+  useLayoutEffect(() => baglan(() => sanal._didMount()), [sanal]);
+  useLayoutEffect(() => baglan(() => sanal._willUpdate()));
   return sanal;
 }
 
@@ -121,15 +139,21 @@ export function Liste<T>({
   // state, so that finding it costs no second render.
   const kaydiran = useRef<HTMLElement | null>(null);
   const [ustBosluk, setUstBosluk] = useState(0);
-  // The rows beyond the view come after the first rows are on screen: the first draw of a
-  // long list then costs only what the view shows.
-  const [tasma, setTasma] = useState(0);
+  // The height of the view, read once the list is in the document.
+  const gorunurBoy = useRef(EKRAN.height);
+  // The first draw of a filled list puts the view's rows one under the other, without the
+  // windowing engine: placing a thousand rows and measuring the drawn ones is what made a long
+  // list slow to appear. Once that draw is on screen the engine takes over, drawing the same
+  // rows at the same places (measured now) and those beyond the view. A scroll or a change of
+  // size before then makes it take over at once.
+  const [motorda, setMotorda] = useState(false);
 
   useLayoutEffect(() => {
     const el = liste.current;
     if (!el) return;
     const k = kaydiranAta(el);
     kaydiran.current = k;
+    if (k.clientHeight > 0) gorunurBoy.current = k.clientHeight;
     // Where the list starts within what scrolls (content above it, a top gap).
     const bosluk = el.getBoundingClientRect().top - k.getBoundingClientRect().top + k.scrollTop;
     if (bosluk !== 0) setUstBosluk(bosluk);
@@ -137,62 +161,72 @@ export function Liste<T>({
 
   const dolu = ogeler.length > 0;
   useEffect(() => {
-    if (tasma || !dolu) return;
+    if (motorda || !dolu) return;
     let zamanlayici: ReturnType<typeof setTimeout> | undefined;
     // The frame after the first rows were drawn, once it has been painted.
     const kare = requestAnimationFrame(() => {
-      zamanlayici = setTimeout(() => setTasma(TASMA));
+      zamanlayici = setTimeout(() => setMotorda(true));
     });
     return () => {
       cancelAnimationFrame(kare);
       clearTimeout(zamanlayici);
     };
-  }, [tasma, dolu]);
+  }, [motorda, dolu]);
 
   // The same function while the rows are the same: the engine lays out every row again (a
   // thousand places and keys) whenever it changes, and the list redraws as it scrolls.
   const anahtarOku = useCallback((i: number) => anahtar(ogeler[i]!, i), [anahtar, ogeler]);
 
-  const sanal = useSanalListe<HTMLElement, HTMLLIElement>({
-    count: ogeler.length,
-    getScrollElement: () => kaydiran.current,
-    estimateSize: () => tahminiYukseklik,
-    getItemKey: anahtarOku,
-    overscan: tasma,
-    // Chromium tells when a scroll ends: no timer restarted at every scroll step.
-    useScrollendEvent: true,
-    scrollMargin: ustBosluk,
-    initialRect: EKRAN,
-    // A view without layout (not yet attached, or a document without layout) still gets a
-    // screenful of rows rather than none.
-    observeElementRect: (v, cb) =>
-      observeElementRect(v, (r) => cb(r.width === 0 && r.height === 0 ? EKRAN : r)),
-    observeElementOffset,
-    scrollToFn: elementScroll,
-  });
+  const sanal = useSanalListe<HTMLElement, HTMLLIElement>(
+    {
+      count: ogeler.length,
+      getScrollElement: () => kaydiran.current,
+      estimateSize: () => tahminiYukseklik,
+      getItemKey: anahtarOku,
+      overscan: TASMA,
+      // Chromium tells when a scroll ends: no timer restarted at every scroll step.
+      useScrollendEvent: true,
+      scrollMargin: ustBosluk,
+      initialRect: EKRAN,
+      // A view without layout (not yet attached, or a document without layout) still gets a
+      // screenful of rows rather than none.
+      observeElementRect: (v, cb) =>
+        observeElementRect(v, (r) => cb(r.width === 0 && r.height === 0 ? EKRAN : r)),
+      observeElementOffset,
+      scrollToFn: elementScroll,
+    },
+    motorda ? undefined : () => setMotorda(true),
+  );
 
-  const satirlar = sanal.getVirtualItems();
+  const icerik = (i: number) => (
+    <SatirIcerigi oge={ogeler[i]!} i={i} satir={satir as (o: unknown, i: number) => ReactNode} />
+  );
   return (
     <ul
       ref={liste}
       className={`liste${className ? ' ' + className : ''}`}
-      style={{ height: sanal.getTotalSize() }}
+      style={{ height: motorda ? sanal.getTotalSize() : ogeler.length * tahminiYukseklik }}
     >
-      {satirlar.map((s) => (
-        <li
-          key={s.key}
-          ref={sanal.measureElement}
-          data-index={s.index}
-          className="liste-satir"
-          style={{ transform: `translateY(${s.start - ustBosluk}px)` }}
-        >
-          <SatirIcerigi
-            oge={ogeler[s.index]!}
-            i={s.index}
-            satir={satir as (o: unknown, i: number) => ReactNode}
-          />
-        </li>
-      ))}
+      {motorda
+        ? sanal.getVirtualItems().map((s) => (
+            <li
+              key={s.key}
+              ref={sanal.measureElement}
+              data-index={s.index}
+              className="liste-satir"
+              style={{ transform: `translateY(${s.start - ustBosluk}px)` }}
+            >
+              {icerik(s.index)}
+            </li>
+          ))
+        : Array.from(
+            { length: Math.min(ogeler.length, Math.ceil(gorunurBoy.current / tahminiYukseklik)) },
+            (_, i) => (
+              <li key={anahtarOku(i)} data-index={i} className="liste-satir liste-satir-akista">
+                {icerik(i)}
+              </li>
+            ),
+          )}
     </ul>
   );
 }

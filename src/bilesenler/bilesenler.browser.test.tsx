@@ -469,6 +469,21 @@ describe('photo pager', () => {
 describe('long list', () => {
   test('a thousand rows: only those near the view are drawn, with their pictures; scrolling draws the others', async () => {
     const ogeler = Array.from({ length: 1000 }, (_, i) => ({ id: String(1000 + i), ad: `Öğrenci ${i}` }));
+    const yerler = () =>
+      Object.fromEntries(
+        [...document.querySelectorAll('.liste-satir')].map((e) => [
+          e.textContent,
+          e.getBoundingClientRect().top,
+        ]),
+      );
+    // Where the first draw put its rows, read as soon as they are in the document.
+    let ilkYerler: Record<string, number> = {};
+    const gozcu = new MutationObserver(() => {
+      if (!document.querySelector('.liste-satir')) return;
+      ilkYerler = yerler();
+      gozcu.disconnect();
+    });
+    gozcu.observe(document.body, { childList: true, subtree: true });
     await render(
       <div data-testid="govde" style={{ height: 600, overflowY: 'auto' }}>
         <h2 style={{ height: 100, margin: 0 }}>üst</h2>
@@ -487,6 +502,8 @@ describe('long list', () => {
     );
     const satirlar = () => [...document.querySelectorAll('.liste-satir')].map((e) => e.textContent);
     await vi.waitFor(() => expect(satirlar()[0]).toBe('Öğrenci 0'));
+    // Rows of two heights, under a heading.
+    expect(Object.keys(ilkYerler).length).toBeGreaterThan(5);
     const govde = document.querySelector<HTMLElement>('[data-testid=govde]')!;
     // Rows below the view follow the first screen, so a fling does not show blank space.
     await vi.waitFor(() =>
@@ -498,6 +515,9 @@ describe('long list', () => {
     );
     expect(satirlar().length).toBeLessThan(30);
     expect(document.querySelectorAll('.liste img').length).toBe(satirlar().length);
+    // Drawing the rows beyond the view moved none of those already on screen.
+    const sonraki = yerler();
+    for (const [ad, ust] of Object.entries(ilkYerler)) expect([ad, sonraki[ad]]).toEqual([ad, ust]);
 
     govde.scrollTop = govde.scrollHeight;
     await vi.waitFor(() => expect(satirlar()).toContain('Öğrenci 999'));

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { yetkiliListeOku, type YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
 import { useIstek, type EkranIstegi, type EkranIstekAyari } from './istek';
 import type { IstekTanimi } from './istekGonder';
@@ -79,11 +80,15 @@ export function useListe<C, T = C>(ayar: ListeAyari<C, T>): Liste<T> {
       void istek(a.istek()).then((sonuc) => {
         if (no !== sonIstek.current) return;
         if (sonuc.tur === 'oturumYok') return;
-        setYukleniyor(false);
-        if (sonuc.tur === 'basarisiz') setHata(sonuc.hata ?? new Error('request failed'));
-        if (sonuc.tur !== 'tamam') return;
-        const uygula = ayarRef.current.uygula ?? ((c: C) => c as unknown as T);
-        setVeri(uygula(sonuc.veri, veriRef.current));
+        // Drawn in the task that read the reply: left to React's scheduler, the draw waits
+        // for the next task, behind whatever frame or event came in meanwhile.
+        flushSync(() => {
+          setYukleniyor(false);
+          if (sonuc.tur === 'basarisiz') setHata(sonuc.hata ?? new Error('request failed'));
+          if (sonuc.tur !== 'tamam') return;
+          const uygula = ayarRef.current.uygula ?? ((c: C) => c as unknown as T);
+          setVeri(uygula(sonuc.veri, veriRef.current));
+        });
       });
     },
     [istek, setVeri],

@@ -1,8 +1,9 @@
 // The start-up benchmark (`npm run bench`). It builds the app (pointed at the stand-in server)
 // and the baseline page, serves both, and measures in the system's Chromium at phone size with
 // the CPU slowed four times, roughly a mid-range phone: start-up, sign-in, and a list of a
-// thousand students (tap to drawn, frames per second while scrolling). A benchmark, not a test: it prints its
-// figures and exits 0 whatever they are; it exits 1 only when it cannot run.
+// thousand students (tap to drawn, frames per second while scrolling; the drawing also unslowed).
+// A benchmark, not a test: it prints its figures and exits 0 whatever they are; it exits 1
+// only when it cannot run.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -118,26 +119,36 @@ function listProbeScript(): string {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true });
   });
+  let watching = false;
   const look = () => {
-    if (m.tap !== undefined && m.drawn === undefined && shown(${JSON.stringify(LIST_ROW)})) {
+    if (m.tap === undefined || m.drawn !== undefined) return;
+    // No row yet: the change that adds one calls again. Looking at every frame meanwhile
+    // would make the page draw frames that the app alone does not ask for, and delay it.
+    if (!document.querySelector(${JSON.stringify(LIST_ROW)})) return;
+    if (shown(${JSON.stringify(LIST_ROW)})) {
       m.drawn = performance.now();
       console.debug('__bench:list');
       // The scrolling measured next is the list's alone.
       observer.disconnect();
+      return;
+    }
+    // A row in the document but not on screen yet (its style sheet on its way): every frame.
+    if (!watching) {
+      watching = true;
+      const frame = () => {
+        look();
+        if (m.drawn === undefined) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
     }
   };
   const observer = new MutationObserver(look);
   observer.observe(document, { subtree: true, childList: true, attributes: true });
-  const frame = () => {
-    look();
-    if (m.drawn === undefined) requestAnimationFrame(frame);
-  };
   for (const type of ['pointerdown', 'touchstart', 'mousedown', 'click']) {
     window.addEventListener(type, (e) => {
       const tile = e.target instanceof Element && e.target.closest(${JSON.stringify(TILE)});
       if (m.tap !== undefined || !tile || !tile.textContent.includes(${JSON.stringify(LIST_TILE_TEXT)})) return;
       m.tap = performance.now();
-      requestAnimationFrame(frame);
     }, true);
   }
 })();`;
@@ -161,9 +172,10 @@ function manyStudents() {
  */
 async function measureList(
   browser: Browser,
+  slowdown = CPU_SLOWDOWN,
 ): Promise<{ ms: number; fromAnswerMs: number; fps: number } | undefined> {
   await fetch(`${FAKE_SERVER}/__test/reset`, { method: 'POST' });
-  const page = await openPage(browser, APP);
+  const page = await openPage(browser, APP, slowdown);
   try {
     await page.evaluate(listProbeScript());
     await page.locator('.giris-alan[name=mail]').fill(TEACHER.mail);
@@ -219,7 +231,7 @@ function announced(page: Page, moment: string, timeout: number) {
   return page.waitForEvent('console', { predicate: (m) => m.text() === `__bench:${moment}`, timeout });
 }
 
-async function openPage(browser: Browser, target: Target): Promise<Page> {
+async function openPage(browser: Browser, target: Target, slowdown = CPU_SLOWDOWN): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 690 },
     deviceScaleFactor: 2,
@@ -229,7 +241,7 @@ async function openPage(browser: Browser, target: Target): Promise<Page> {
   await context.addInitScript({ content: probeScript(target.input) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const ready = announced(page, 'ready', 60_000);
   await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
   await ready;
@@ -362,6 +374,7 @@ async function main(): Promise<void> {
     const listMs: number[] = [];
     const listFromAnswer: number[] = [];
     const listFps: number[] = [];
+    const listUnthrottled: number[] = [];
     let signInMissing = false;
     let listMissing = false;
     for (let run = 0; run <= RUNS; run++) {
@@ -377,10 +390,12 @@ async function main(): Promise<void> {
         listMissing = true;
         log(`bench: no ${LIST_ROW} within 30 s of the notebook tap; the list figures are left out`);
       }
+      const u = listMissing ? undefined : await measureList(browser, 1);
       const label = run === 0 ? 'warm-up' : `run ${run}`;
       log(
         `bench: ${label}: app ${fmt(a.ms)} ms, baseline ${fmt(b.ms)} ms, sign-in ${s === undefined ? 'n/a' : fmt(s) + ' ms'}, ` +
-          `list ${l === undefined ? 'n/a' : `${fmt(l.ms)} ms (${fmt(l.fromAnswerMs)} after the answer), ${fmt(l.fps)} fps`}`,
+          `list ${l === undefined ? 'n/a' : `${fmt(l.ms)} ms (${fmt(l.fromAnswerMs)} after the answer), ${fmt(l.fps)} fps`}` +
+          `${u === undefined ? '' : `, unslowed ${fmt(u.fromAnswerMs)} ms after the answer`}`,
       );
       if (run === 0) continue;
       app.push(a.ms);
@@ -393,6 +408,7 @@ async function main(): Promise<void> {
         listFromAnswer.push(l.fromAnswerMs);
         listFps.push(l.fps);
       }
+      if (u !== undefined) listUnthrottled.push(u.fromAnswerMs);
     }
 
     const lines = [
@@ -405,6 +421,10 @@ async function main(): Promise<void> {
       `list_${LIST_ROWS}_tap_to_drawn_ms: ${listMs.length ? fmt(median(listMs)) : 'n/a'}`,
       `list_${LIST_ROWS}_answer_to_drawn_ms: ${listFromAnswer.length ? fmt(median(listFromAnswer)) : 'n/a'}`,
       `list_${LIST_ROWS}_scroll_fps: ${listFps.length ? fmt(median(listFps)) : 'n/a'}`,
+      // The slowed figures of one build vary widely from run to run on a shared machine; the
+      // spread and the unslowed figure (steady within a millisecond or two) help to judge them.
+      `list_${LIST_ROWS}_answer_to_drawn_ms_runs: ${listFromAnswer.length ? `${fmt(Math.min(...listFromAnswer))}–${fmt(Math.max(...listFromAnswer))}` : 'n/a'}`,
+      `list_${LIST_ROWS}_answer_to_drawn_unthrottled_ms: ${listUnthrottled.length ? fmt(median(listUnthrottled)) : 'n/a'}`,
     ];
     console.log(lines.join('\n'));
   } finally {

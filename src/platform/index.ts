@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { Platform } from './tipler';
 import { webPlatformu } from './web';
 
@@ -13,15 +12,21 @@ export type * from './tipler';
 declare global {
   interface Window {
     __lavintaPlatform?: Partial<Platform>;
+    /** Set by the phone's native bridge before any script of the page runs. */
+    Capacitor?: { isNativePlatform?: () => boolean };
   }
 }
 
 let etkin: Platform = webPlatformu;
 
-/** Picks the implementations once at start-up; the Capacitor ones are loaded only on the phone. */
+/**
+ * Picks the implementations once at start-up; the Capacitor ones are loaded only on the phone.
+ * The phone is told by the native bridge's own object, so that the browser build's start-up
+ * does not carry the Capacitor runtime.
+ */
 export async function platformuHazirla(): Promise<void> {
   let temel = webPlatformu;
-  if (Capacitor.isNativePlatform()) {
+  if (typeof window !== 'undefined' && window.Capacitor?.isNativePlatform?.() === true) {
     temel = (await import('./capacitor')).capacitorPlatformu;
   }
   const yerine = typeof window !== 'undefined' ? window.__lavintaPlatform : undefined;

@@ -111,6 +111,25 @@ test('the seam replaces the services it names and keeps the built-in others', as
   expect(platform.tercihler).toBe(webPlatformu.tercihler);
 });
 
+test.each([
+  { ne: 'a browser', pencere: {}, beklenen: 'web' },
+  {
+    ne: 'a page whose bridge says it is not native',
+    pencere: { Capacitor: { isNativePlatform: () => false } },
+    beklenen: 'web',
+  },
+  {
+    ne: 'the phone, whose native bridge set itself up first,',
+    pencere: { Capacitor: { isNativePlatform: () => true } },
+    beklenen: 'capacitor',
+  },
+])('$ne gets the $beklenen services', async ({ pencere, beklenen }) => {
+  vi.stubGlobal('window', pencere);
+  await platformuHazirla();
+  const { capacitorPlatformu } = await import('./capacitor');
+  expect(platform.tercihler).toBe(beklenen === 'web' ? webPlatformu.tercihler : capacitorPlatformu.tercihler);
+});
+
 test('the browser opens a document in a new tab cut off from the app', async () => {
   const open = vi.fn();
   vi.stubGlobal('window', { open });

@@ -33,8 +33,11 @@ function kaydiranAta(el: HTMLElement): HTMLElement {
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
-/** Rows are added and removed in blocks of this many, so that most scroll steps change nothing. */
-const BLOK = 10;
+/**
+ * Rows are added and removed in blocks of this many, so that most scroll steps change nothing;
+ * a small block, so that drawing one fits in about a frame on a slow phone.
+ */
+const BLOK = 5;
 
 function bloklar(r: Range): number[] {
   const bas = Math.max(0, Math.floor((r.startIndex - r.overscan) / BLOK) * BLOK);

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { SunucuAdresi } from '@/tools/ayarlar';
-import { ekranAc } from '@/test/ekran';
+import { ekranAc, ortu } from '@/test/ekran';
 import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { OgretmenAtesOlcme } from './ogretmen_ates_olcme';
 
@@ -24,7 +24,6 @@ const ROSTER = [
 const yaz = (ad: string, metin: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: ad }), { target: { value: metin } });
 const kaydet = () => fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
-const ortu = () => screen.queryByTestId('yukleniyor');
 
 async function ac() {
   const ekran = ekranAc(<OgretmenAtesOlcme id="11" token="eski" sube="1" />);

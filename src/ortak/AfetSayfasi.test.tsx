@@ -4,7 +4,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { ekranAc } from '@/test/ekran';
+import { ekranAc, ortu } from '@/test/ekran';
 import { islerBitsin, sahteFetch, type GelenIstek, type SahteFetch } from '@/test/sahteFetch';
 import { BAGLANTI_HATASI_TR } from '@/tools/hataMetinleri';
 import { navigasyon } from '@/tools/navigasyon';
@@ -34,7 +34,6 @@ const uyariMetni = () =>
       u.querySelector('.uyari-mesaj')?.textContent,
       u.querySelector('.uyari-dugme')?.textContent,
     ]);
-const ortu = () => screen.queryByTestId('yukleniyor');
 const giristeMi = () => navigasyon.yigin().length === 1;
 type Yanit = (i: GelenIstek) => Promise<void>;
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { OgretmenIlac } from '@/ogretmen/ogretmen_ilac';
-import { ekranAc } from '@/test/ekran';
+import { ekranAc, ortu } from '@/test/ekran';
 import { islerBitsin, sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { Oturum } from '@/tools/Oturum';
 import { YoneticiIlac } from '@/yonetici/yonetici_ilac';
@@ -20,7 +20,6 @@ afterEach(() => {
 const BAGLANTI = 'HATASunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.TAMAM';
 const uyariMetni = () =>
   screen.queryAllByRole('alertdialog').map((u) => u.textContent?.replace(/[×\uf000-\uf8ff]/g, ''));
-const ortu = () => screen.queryByTestId('yukleniyor');
 const satirlar = () => screen.queryAllByRole('button', { name: /Deniz|Ece/ });
 const kaydet = () => fireEvent.click(screen.getByRole('button', { name: 'KAYDET' }));
 const kutu = () => screen.queryByRole('checkbox', { name: 'İlaç Verildi' });

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { SunucuAdresi } from '@/tools/ayarlar';
-import { ekranAc } from '@/test/ekran';
+import { ekranAc, ortu } from '@/test/ekran';
 import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { OgretmenYoklama } from '@/ogretmen/ogretmen_yoklama';
 import { YoneticiYoklama } from '@/yonetici/yonetici_yoklama';
@@ -26,7 +26,6 @@ const ROSTER = [
 const anahtarlar = () =>
   screen.queryAllByRole('switch').map((s) => [s.getAttribute('aria-label'), (s as HTMLInputElement).checked]);
 const kaydet = () => fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
-const ortu = () => screen.queryByTestId('yukleniyor');
 const uyarilar = () =>
   screen
     .queryAllByRole('alertdialog')

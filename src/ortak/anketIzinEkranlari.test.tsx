@@ -4,13 +4,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { platformuAyarla } from '@/platform';
 import { testCiftleri } from '@/platform/testCiftleri';
 import {
-  BAGLANTI_CEVRILMIS,
-  BAGLANTI_TURKCE,
+  BAGLANTI_CEVRILMIS as CEVIRILMIS,
+  BAGLANTI_TURKCE as TURKCE,
   ekranAc,
-  ekranAcVeBekle,
+  ekranAcVeBekle as ac,
   giristeMi,
   ingilizceKur,
-  uyariMetinleri,
+  uyariMetinleri as uyarilar,
+  ortu,
 } from '@/test/ekran';
 import { islerBitsin, sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { Oturum } from '@/tools/Oturum';
@@ -36,12 +37,6 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
-
-const uyarilar = uyariMetinleri;
-const ortu = () => screen.queryByTestId('yukleniyor');
-const CEVIRILMIS = BAGLANTI_CEVRILMIS;
-const TURKCE = BAGLANTI_TURKCE;
-const ac = ekranAcVeBekle;
 
 const secenekler = [
   { id: '11', cevap: 'Hayvanat bahçesi' },

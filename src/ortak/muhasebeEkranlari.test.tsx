@@ -4,12 +4,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { platformuAyarla } from '@/platform';
 import { testCiftleri } from '@/platform/testCiftleri';
 import {
-  BAGLANTI_CEVRILMIS,
-  BAGLANTI_TURKCE,
-  ekranAcVeBekle,
+  BAGLANTI_CEVRILMIS as CEVIRILMIS,
+  BAGLANTI_TURKCE as TURKCE,
+  ekranAcVeBekle as ac,
   giristeMi,
   ingilizceKur,
-  uyariMetinleri,
+  uyariMetinleri as uyarilar,
+  ortu,
 } from '@/test/ekran';
 import { islerBitsin, sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { Oturum } from '@/tools/Oturum';
@@ -34,11 +35,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const uyarilar = uyariMetinleri;
-const ortu = () => screen.queryByTestId('yukleniyor');
-const CEVIRILMIS = BAGLANTI_CEVRILMIS;
-const TURKCE = BAGLANTI_TURKCE;
-const ac = ekranAcVeBekle;
 const odemeyenler = [
   { id: '1', ad_soyad: 'Deniz Koç', borc_adi: 'Eğitim ücreti', borc: '2500', vade: '2024-03-10' },
   { id: '2', ad_soyad: 'Ece Arslan', borc_adi: 'Yemek', borc: '850.5', vade: '2024-03-01' },

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { ReactElement } from 'react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { islerBitsin } from './sahteFetch';
 import { ekranHazirla, TestYigini } from './yigin';
 
@@ -25,6 +25,9 @@ export const uyariMetinleri = () =>
     u.querySelector('.uyari-mesaj')?.textContent,
     u.querySelector('.uyari-dugme')?.textContent,
   ]);
+
+/** The loading overlay, when it is on. */
+export const ortu = () => screen.queryByTestId('yukleniyor');
 
 /** Whether the sign-in page stand-in is on top (a 401 went back to it). */
 export const giristeMi = () =>

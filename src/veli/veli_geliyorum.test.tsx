@@ -5,7 +5,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { platformuAyarla } from '@/platform';
 import { testCiftleri, type CiftAyari, type TestCiftleri } from '@/platform/testCiftleri';
-import { ekranAc } from '@/test/ekran';
+import { ekranAc, ortu } from '@/test/ekran';
 import { islerBitsin, sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { BAGLANTI_HATASI_TR } from '@/tools/hataMetinleri';
 import { KONUM_MESAJLARI } from '@/tools/konumKontrolu';
@@ -55,7 +55,6 @@ const uyariMetni = () =>
       u.querySelector('.uyari-dugme')?.textContent,
     ]);
 const BAGLANTI = [['hata', BAGLANTI_HATASI_TR, 'tamam']];
-const ortu = () => screen.queryByTestId('yukleniyor');
 /** Only the sign-in page is left on the stack. */
 const giristeMi = () => navigasyon.yigin().length === 1;
 const kutu = (ad: 'arac' | 'yaya') =>

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { ekranAc } from '@/test/ekran';
+import { ekranAc, ortu } from '@/test/ekran';
 import { islerBitsin, sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { VeliIlac } from './veli_ilac';
 import { VeliIlacYeni } from './veli_ilac_yeni';
@@ -27,7 +27,6 @@ afterEach(() => {
 
 const uyarilar = () => screen.queryAllByRole('alertdialog');
 const uyariMetni = () => uyarilar().map((u) => u.textContent);
-const ortu = () => screen.queryByTestId('yukleniyor');
 const alan = (ad: string) => screen.getByRole('textbox', { name: ad }) as HTMLInputElement;
 
 /** Turns the open wheel sheet to `i` as a finger would: the wheel scrolls, the item centres. */

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { cleanup, screen } from '@testing-library/react';
 import { DILLER, dilBaslat } from '@/tools/dil';
-import { ekranAc } from '@/test/ekran';
+import { ekranAc, ortu } from '@/test/ekran';
 import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { VeliYoklama } from './veli_yoklama';
 
@@ -27,7 +27,6 @@ const isaretliler = () =>
       (g) =>
         `${g.className.replace('ay-takvimi-gun ay-takvimi-', '')}:${g.querySelector('.yoklama-isareti')!.textContent}`,
     );
-const ortu = () => screen.queryByTestId('yukleniyor');
 const uyarilar = () =>
   screen
     .queryAllByRole('alertdialog')

@@ -10,6 +10,7 @@ import { Sayfa } from '@/tools/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 import { useListe } from '@/tools/useListe';
 import { Yukleniyor } from '@/tools/yukleniyor';
+import '@/ortak/KartSatiri.css';
 import './ogretmen_ates_olcme.css';
 
 /**
@@ -68,7 +69,7 @@ export function OgretmenAtesOlcme({ id, sube }: { id: string; token: string | un
         anahtar={(o, i) => `${i}:${o.id ?? ''}`}
         tahminiYukseklik={72}
         satir={(o, i) => (
-          <div className="ates-ogrenci">
+          <div className="kart ates-ogrenci">
             <OgrenciResmi sube={sube} resim={o.resim} cinsiyet={o.cinsiyet} klasor="images" cap={40} />
             <span className="ates-ogrenci-adi" style={{ fontSize: olcekli(15) }}>
               {o.ad_soyad}

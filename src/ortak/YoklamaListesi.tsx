@@ -10,6 +10,7 @@ import { Sayfa } from '@/tools/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 import { useListe } from '@/tools/useListe';
 import { Yukleniyor } from '@/tools/yukleniyor';
+import '@/ortak/KartSatiri.css';
 import './YoklamaListesi.css';
 
 /** What a roll call holds: the roster in the server's order and each student's presence. */
@@ -86,7 +87,7 @@ export function YoklamaListesi({
           const id = o.id;
           const acik = id !== undefined && veri.durum.get(id) === true;
           return (
-            <div className="yoklama-ogrenci">
+            <div className="kart yoklama-ogrenci">
               <OgrenciResmi sube={sube} resim={o.resim} cinsiyet={o.cinsiyet} klasor="img" cap={40} />
               <span className="yoklama-ogrenci-adi" style={{ fontSize: olcekli(15) }}>
                 {o.ad_soyad}

@@ -56,7 +56,7 @@ function dilDosyasi(yol: string): Response | undefined {
   return dil ? new Response(readFileSync(join('public/lang', dil[1]!))) : undefined;
 }
 
-function govdeMetni(body: BodyInit | null | undefined): string | undefined {
+export function govdeMetni(body: BodyInit | null | undefined): string | undefined {
   if (typeof body === 'string') return body;
   if (body instanceof URLSearchParams) return body.toString();
   return undefined;

@@ -31,8 +31,11 @@ export interface EkranAyari {
 export type EkranIstegi<I extends HerIstek = HerIstek> = I & EkranAyari;
 
 export interface EkranIstekAyari {
-  /** The text set of the page's connection alert. */
-  metinSeti: MetinSeti;
+  /**
+   * The text set of the page's connection alert, for requests that name none: by default the
+   * app's language ('cevrilmis'). A staff request names its Turkish set itself (`personel`).
+   */
+  metinSeti?: MetinSeti;
   etiketBoyutu?: EtiketBoyutu;
 }
 
@@ -47,7 +50,10 @@ export interface EkranIstekFonksiyonu {
  * once for every screen. The returned promise settles only while the page is still on the
  * stack: an answer that arrives after its page was closed changes nothing.
  */
-export function useIstek({ metinSeti, etiketBoyutu = 20 }: EkranIstekAyari): EkranIstekFonksiyonu {
+export function useIstek({
+  metinSeti = 'cevrilmis',
+  etiketBoyutu = 20,
+}: EkranIstekAyari = {}): EkranIstekFonksiyonu {
   const sayfa = useSayfa();
   return useCallback(
     (istek: EkranIstegi) =>
@@ -60,6 +66,15 @@ export function useIstek({ metinSeti, etiketBoyutu = 20 }: EkranIstekAyari): Ekr
       }),
     [sayfa, metinSeti, etiketBoyutu],
   ) as EkranIstekFonksiyonu;
+}
+
+/**
+ * A staff screen's request: its connection alert is in Turkish whatever the app's language.
+ * The request modules of the staff calls wrap their descriptions with it, so a staff screen
+ * names no text set of its own.
+ */
+export function personel<I extends object>(istek: I): I & { metinSeti: MetinSeti | UyariMetinleri } {
+  return { metinSeti: 'turkce', ...istek };
 }
 
 function baglantiUyarisi(metinler: MetinSeti | UyariMetinleri, etiketBoyutu: EtiketBoyutu): void {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { platform } from '@/platform';
 import { geriTusunaBasildi } from '@/tools/geriTusu';
 import { navigasyon } from '@/tools/navigasyon';
-import { SayfaYigini } from '@/tools/SayfaYigini';
+import { SayfaYigini } from '@/bilesenler/SayfaYigini';
 import { GirisSayfasi } from './giris_sayfasi';
 import { VeliCocukSec } from './rotalar';
 

@@ -6,10 +6,10 @@ import { useIstek } from '@/tools/istek';
 import { navigasyon } from '@/tools/navigasyon';
 import { Oturum } from '@/tools/Oturum';
 import { digerDil, dilSec, guncelDilKodu } from '@/tools/dil';
-import { modulleriGetir } from '@/tools/modulAnahtarlari';
+import { modulleriGetir } from '@/istekler/moduller';
 import { tokenKaydet } from '@/tools/tokenKaydet';
 import { uyariGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { OgretmenAnasayfa, YoneticiAnasayfa } from './rotalar';
 import './giris_sayfasi.css';
 

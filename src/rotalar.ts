@@ -1,4 +1,4 @@
-import { tembelSayfa } from '@/tools/tembelSayfa';
+import { tembelSayfa } from '@/bilesenler/tembelSayfa';
 
 // Each role's screens load on first use, so the sign-in page's bundle holds only the core.
 export const YoneticiAnasayfa = tembelSayfa(() =>

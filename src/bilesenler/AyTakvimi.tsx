@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import {
   ayBasi,
   ayEkle,

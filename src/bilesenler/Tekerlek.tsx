@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { olcekli } from '@/tools/olcek';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { AltSayfa } from './AltSayfa';
 import { ayAdlari, ayinGunSayisi, gunBasi, type TarihDili } from '@/tools/tarih';
 import './Tekerlek.css';

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { platform } from '@/platform';
 import { OgretmenOkunmamisSayilari } from '@/models/ogretmen_okunmamis_sayilari';
-import { AnaSayfaCercevesi } from '@/ortak/AnaSayfaCercevesi';
+import { AnaSayfaCercevesi } from '@/bilesenler/AnaSayfaCercevesi';
 import {
   acikKutular,
   etiketiBuyut,
   type AnaSayfaKutusuTanimi,
   type KutuSatiri,
-} from '@/ortak/AnaSayfaKutusu';
-import { CikisDugmesi } from '@/ortak/CikisDugmesi';
+} from '@/bilesenler/AnaSayfaKutusu';
+import { CikisDugmesi } from '@/bilesenler/CikisDugmesi';
 import { useOkunmamisKutular } from '@/ortak/useOkunmamisKutular';
 import { Oturum } from '@/tools/Oturum';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { OgretmenGaleri } from './ogretmen_galeri';
 import { OgretmenIletisimDefteri } from './ogretmen_iletisim_defteri';
 import { OgretmenHaber } from './ogretmen_haber';

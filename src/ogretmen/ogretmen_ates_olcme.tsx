@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Liste } from '@/bilesenler/Liste';
 import { AtesKayitIstegi, olcumMetni } from '@/models/ates_kayit_istegi';
 import { OgrencilerModel } from '@/models/ogrenciler_model';
-import { OgrenciResmi } from '@/ortak/OgrenciResmi';
-import { Glif } from '@/tools/Glif';
+import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
+import { Glif } from '@/bilesenler/Glif';
 import { liste } from '@/tools/json';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
-import '@/ortak/KartSatiri.css';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
+import '@/bilesenler/KartSatiri.css';
 import './ogretmen_ates_olcme.css';
 
 /**

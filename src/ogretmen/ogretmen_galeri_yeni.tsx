@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { navigasyon, useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { OgretmenGaleriYeniOgrenciListesi } from './ogretmen_galeri_yeni_ogrenci_listesi';
 import { OgretmenGaleriYeniSinif } from './ogretmen_galeri_yeni_sinif';
 import '@/ortak/Galeri.css';

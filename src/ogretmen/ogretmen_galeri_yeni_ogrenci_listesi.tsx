@@ -1,10 +1,10 @@
-import { OgrenciResmi } from '@/ortak/OgrenciResmi';
+import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
 import { PersonelOgrenciSecici } from '@/ortak/PersonelOgrenciSecici';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { olcekli } from '@/tools/olcek';
 import { OgretmenGaleriYeniOgrenci } from './ogretmen_galeri_yeni_ogrenci';
 import '@/ortak/Galeri.css';
-import '@/ortak/KartSatiri.css';
+import '@/bilesenler/KartSatiri.css';
 
 /** The students a teacher may upload a photo for; after an upload the list shows again as it was. */
 export function OgretmenGaleriYeniOgrenciListesi({ sube, id }: { sube: string; id: string }) {

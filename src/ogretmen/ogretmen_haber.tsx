@@ -1,12 +1,12 @@
 import { Liste } from '@/bilesenler/Liste';
 import { VeliHaberlerModel } from '@/models/veli_haberler_model';
 import { KartSatiri } from '@/ortak/haber/KartSatiri';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { OgretmenHaberDetay } from './ogretmen_haber_detay';
 import { OgretmenHaberYeni } from './ogretmen_haber_yeni';
 import '@/ortak/haber/haber.css';

@@ -1,5 +1,5 @@
 import { HaberKutusu, HaberSutunu } from '@/ortak/haber/HaberKutusu';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 
 /** One news item for the teacher: its title and its text, read only. */
 export function OgretmenHaberDetay({

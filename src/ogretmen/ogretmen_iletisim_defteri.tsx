@@ -1,14 +1,14 @@
 import { OgrencilerModel } from '@/models/ogrenciler_model';
 import { Liste } from '@/bilesenler/Liste';
-import { OgrenciResmi } from '@/ortak/OgrenciResmi';
-import { Glif } from '@/tools/Glif';
+import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
+import { Glif } from '@/bilesenler/Glif';
 import { liste } from '@/tools/json';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
 import { OgretmenIletisimDefteriYeni } from './ogretmen_iletisim_defteri_yeni';
 import './ogretmen_iletisim_defteri.css';
-import '@/ortak/KartSatiri.css';
+import '@/bilesenler/KartSatiri.css';
 
 /**
  * The teacher's notebook student list. A tap opens the student's entry for today; whenever

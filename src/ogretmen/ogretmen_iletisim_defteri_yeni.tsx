@@ -16,8 +16,8 @@ import { UYKU_SECENEKLERI } from '@/ortak/defter/EtkinlikBolumu';
 import { useIstek } from '@/tools/istek';
 import { useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Sayfa } from '@/bilesenler/Sayfa';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { tarihBicimle } from '@/tools/tarih';
 
 /**

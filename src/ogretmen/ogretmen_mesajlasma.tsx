@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { SohbetGovdesi, sohbetZamani, type SohbetGorunumu } from '@/ortak/sohbet/Sohbet';
 import { useSohbet } from '@/ortak/sohbet/useSohbet';
-import { Sayfa } from '@/tools/Sayfa';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Sayfa } from '@/bilesenler/Sayfa';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 
 const GORUNUM: SohbetGorunumu = {
   silinenleriGoster: false,

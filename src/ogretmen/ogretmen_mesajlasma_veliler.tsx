@@ -2,9 +2,9 @@ import { Liste } from '@/bilesenler/Liste';
 import { VelilerModel } from '@/models/veliler_model';
 import { MesajVeliSatiri } from '@/ortak/sohbet/MesajVeliSatiri';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { OgretmenMesajlasma } from './ogretmen_mesajlasma';
 
 /**

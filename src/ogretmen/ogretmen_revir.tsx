@@ -1,11 +1,11 @@
 import { Liste } from '@/bilesenler/Liste';
 import { VeliRevirModel } from '@/models/veli_revir_model';
 import { RevirSatiri } from '@/ortak/revir/RevirSatiri';
-import { Glif } from '@/tools/Glif';
-import { Sayfa } from '@/tools/Sayfa';
+import { Glif } from '@/bilesenler/Glif';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { OgretmenRevirCocukSec } from './ogretmen_revir_cocuk_sec';
 import { OgretmenRevirDetay } from './ogretmen_revir_detay';
 import '@/ortak/revir/revir.css';

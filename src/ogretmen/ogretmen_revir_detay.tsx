@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RevirDetayBasligi } from '@/ortak/revir/RevirDetayBasligi';
 import { PERSONEL_DETAY_METINLERI, RevirDetayKartlari } from '@/ortak/revir/RevirDetayKartlari';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle } from '@/tools/tarih';
 
 /** One infirmary record for the teacher, read only, with Turkish weekday letters whatever the language. */

@@ -1,6 +1,6 @@
 import { RevirFormu } from '@/ortak/revir/RevirFormu';
 import { revirKaydetSorgusu, type RevirAlanlari } from '@/ortak/revir/revirIstekleri';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 
 const BOS: RevirAlanlari = { tarih: '', sikayet: '', teshis: '', tedavi: '', sevk: false };

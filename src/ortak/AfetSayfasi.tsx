@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IslemSonucuModel } from '@/models/islem_sonucu_model';
+import { IslemSonucuModel } from '@/tools/islemSonucu';
 import { useIstek } from '@/tools/istek';
 import type { SorguCiftleri } from '@/tools/istekGonder';
 import { useSayfa } from '@/tools/navigasyon';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 import { baglantiHatasiGoster, uyariGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/tools/yukleniyor';
-import { KareKutu, KareKutular } from './KareKutu';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
+import { KareKutu, KareKutular } from '@/bilesenler/KareKutu';
 
 /** The glyph of the "we are safe" tile. */
 export const GUVENDEYIZ_GLIFI = 0xe537;

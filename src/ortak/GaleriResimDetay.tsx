@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Cark } from '@/tools/Cark';
+import { Cark } from '@/bilesenler/Cark';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { statikAdres } from '@/tools/statikAdres';
 import './Galeri.css';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { platform, type SecilenResim } from '@/platform';
 import { resimYukleFormu, type ResimSahibi } from '@/models/resim_yukle_formu';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './Galeri.css';
 
 /**

@@ -6,11 +6,11 @@ import {
   VeliYemekListesiModel,
   type MenuSlotu,
 } from '@/models/veli_yemek_listesi_model';
-import { Cark } from '@/tools/Cark';
+import { Cark } from '@/bilesenler/Cark';
 import type { JsonIstegi } from '@/tools/istekGonder';
 import { liste } from '@/tools/json';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { gunEkle, tarihBicimle, tarihOku } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
 import './GunlukYemekListesi.css';

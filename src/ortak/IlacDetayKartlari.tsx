@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { olcekli } from '@/tools/olcek';
-import { DefterBolumKarti } from './DefterBolumKarti';
+import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
 import './IlacDetayKartlari.css';
 
 /** The section cards of a medicine request's detail, each value as text at the scaled 15. */

@@ -1,7 +1,7 @@
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { olcekli } from '@/tools/olcek';
 import './IlacSatiri.css';
-import '@/ortak/KartSatiri.css';
+import '@/bilesenler/KartSatiri.css';
 
 /**
  * One medicine request in a list: a white card with the title over the subtitle, a right

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
 import { VeliMuhasebeModel } from '@/models/veli_muhasebe_model';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { TutarMetni } from '@/tools/sayi';
 import { dileGoreBicimle, tamGunFarki, tarihDili, tarihOku } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
-import { VeliMuhasebeDetay } from '@/veli/veli_muhasebe_detay';
-import { KartSatiri } from './KartSatiri';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
+import { VeliMuhasebeDetay } from '@/ortak/veli_muhasebe_detay';
+import { KartSatiri } from '@/bilesenler/KartSatiri';
 import './MuhasebeEkstresi.css';
 
 export const ODENDI_RENGI = '#8bc34a';

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { platform } from '@/platform';
 import { OgretmenGaleriModel } from '@/models/ogretmen_galeri_model';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import type { SorguCiftleri } from '@/tools/istekGonder';
 import { liste } from '@/tools/json';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
 import { GaleriIzgarasi } from './GaleriIzgarasi';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { verilmediMi } from '@/models/veli_ilac_model';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle, tarihOku } from '@/tools/tarih';
 import { useGonder } from '@/tools/useGonder';
 import { useSayfa } from '@/tools/navigasyon';
-import { Yukleniyor } from '@/tools/yukleniyor';
-import { DefterBolumKarti } from './DefterBolumKarti';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
+import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
 import { IlacDetayKartlari } from './IlacDetayKartlari';
 import type { IlacDetayDegerleri } from './PersonelIlacListesi';
 import './IlacKaydet.css';

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Liste } from '@/bilesenler/Liste';
 import { VeliIlacModel, verilmediMi } from '@/models/veli_ilac_model';
-import type { YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
+import type { YetkiliListeCevabi } from '@/tools/yetkisizCevabi';
 import type { JsonIstegi } from '@/tools/istekGonder';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { standartMetin, tarihBicimle } from '@/tools/tarih';
 import { useListe, type ListeAyari } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { IlacSatiri } from './IlacSatiri';
 
 /** The seven values a staff detail screen is opened with, taken from one request. */

@@ -3,9 +3,9 @@ import { Liste } from '@/bilesenler/Liste';
 import { YoneticiDefterOgrencilerModel } from '@/models/yonetici_defter_ogrenciler_model';
 import type { SorguCiftleri } from '@/tools/istekGonder';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 
 /**
  * A staff member's student picker (for news to one student, an infirmary record, a photo):

@@ -5,7 +5,8 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { navigasyon, SayfaBaglami, useYigin } from '@/tools/navigasyon';
 import { Oturum } from '@/tools/Oturum';
-import { UyariKatmani, uyariYigini } from '@/tools/uyari';
+import { UyariKatmani } from '@/bilesenler/UyariKatmani';
+import { uyariYigini } from '@/tools/uyari';
 import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { YoneticiSifreDegistir } from '@/yonetici/yonetici_sifre_degistir';
 

@@ -5,9 +5,9 @@ import type { MetinSeti } from '@/tools/hataMetinleri';
 import { useGonder } from '@/tools/useGonder';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import type { EtiketBoyutu } from '@/tools/uyari';
-import { DefterBolumKarti } from './DefterBolumKarti';
+import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
 import { hataVarMi, sifreleriKontrolEt, type SifreHatalari } from './sifreKontrolu';
 import './SifreDegistir.css';
 

@@ -1,16 +1,16 @@
 import { Liste } from '@/bilesenler/Liste';
-import { OgrenciResmi } from '@/ortak/OgrenciResmi';
+import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
 import { OgrencilerModel } from '@/models/ogrenciler_model';
 import { yoklamaHaritasi, YoklamaKayitIstegi } from '@/models/yoklama_kayit_istegi';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import type { SorguCiftleri } from '@/tools/istekGonder';
 import { liste } from '@/tools/json';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
-import '@/ortak/KartSatiri.css';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
+import '@/bilesenler/KartSatiri.css';
 import './YoklamaListesi.css';
 
 /** What a roll call holds: the roster in the server's order and each student's presence. */

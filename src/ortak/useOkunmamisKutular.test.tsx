@@ -7,7 +7,7 @@ import { testCiftleri } from '@/platform/testCiftleri';
 import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { nesne, tamsayi } from '@/tools/json';
 import { navigasyon, SayfaBaglami } from '@/tools/navigasyon';
-import { modulleriGetir } from '@/tools/modulAnahtarlari';
+import { modulleriGetir } from '@/istekler/moduller';
 import { Oturum } from '@/tools/Oturum';
 import { uyariYigini } from '@/tools/uyari';
 import { useOkunmamisKutular } from './useOkunmamisKutular';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IstekTanimi } from '@/tools/istekGonder';
 import { useIstek } from '@/tools/istek';
 import type { MetinSeti } from '@/tools/hataMetinleri';
-import { modulAnahtarlariniDinle } from '@/tools/modulAnahtarlari';
+import { modulAnahtarlariniDinle } from '@/istekler/moduller';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
-import type { AnaSayfaKutusuTanimi } from './AnaSayfaKutusu';
+import type { AnaSayfaKutusuTanimi } from '@/bilesenler/AnaSayfaKutusu';
 
 export interface OkunmamisKutularAyari<S> {
   /** The page's connection alert. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { navigasyon } from '@/tools/navigasyon';
 import { ortuYigini } from '@/tools/ortuYigini';
-import { SayfaYigini } from '@/tools/SayfaYigini';
+import { SayfaYigini } from '@/bilesenler/SayfaYigini';
 import { uyariYigini } from '@/tools/uyari';
 import { Oturum } from '@/tools/Oturum';
 

@@ -11,7 +11,7 @@ import { geriTusunaBasildi } from './geriTusu';
 import { liste, metin, nesne } from './json';
 import { navigasyon, useGeriTusu } from './navigasyon';
 import { useOrtu } from './ortuYigini';
-import { Sayfa } from './Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from './useGonder';
 import { useListe, yetkiliListe } from './useListe';
 import { uyariGoster } from './uyari';

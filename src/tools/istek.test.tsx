@@ -12,9 +12,9 @@ import type { IstekTanimi } from './istekGonder';
 import type { MetinSeti } from './hataMetinleri';
 import { navigasyon } from './navigasyon';
 import { Oturum } from './Oturum';
-import { Sayfa } from './Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { uyariYigini } from './uyari';
-import { Yukleniyor } from './yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 
 let sunucu: SahteFetch;
 const cevapla = (ad: string, durum: number, govde: unknown = 'veri') => sunucu.son(ad).cevapla(durum, govde);

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { IslemSonucuModel, type IslemTesti } from '@/models/islem_sonucu_model';
+import { IslemSonucuModel, type IslemTesti } from '@/tools/islemSonucu';
 import type { DurumIstegi, Govde, IstekSonucu, SorguCiftleri } from './istekGonder';
 import { useIstek, type EkranAyari, type EkranIstegi, type EkranIstekAyari } from './istek';
 import { useSayfa } from './navigasyon';

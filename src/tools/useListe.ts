@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
-import { yetkiliListeOku, type YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
+import { yetkiliListeOku, type YetkiliListeCevabi } from '@/tools/yetkisizCevabi';
 import { useIstek, type EkranIstegi, type EkranIstekAyari } from './istek';
 import type { IstekTanimi } from './istekGonder';
 import { navigasyon } from './navigasyon';
-import { yetkisizUyarisiGoster } from './ortakListeler';
+import { yetkisizUyarisiGoster } from './yetkisizCevabi';
 import { useIlkAcilis } from './useIlkAcilis';
 
 export interface ListeAyari<C, T> extends EkranIstekAyari {

@@ -1,21 +1,21 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VeliOkunmamisSayilari } from '@/models/veli_okunmamis_sayilari';
-import { AnaSayfaCercevesi } from '@/ortak/AnaSayfaCercevesi';
+import { AnaSayfaCercevesi } from '@/bilesenler/AnaSayfaCercevesi';
 import {
   acikKutular,
   etiketiBuyut,
   type AnaSayfaKutusuTanimi,
   type KutuSatiri,
-} from '@/ortak/AnaSayfaKutusu';
-import { CikisDugmesi } from '@/ortak/CikisDugmesi';
-import { SigdirilmisMetin } from '@/ortak/SigdirilmisMetin';
+} from '@/bilesenler/AnaSayfaKutusu';
+import { CikisDugmesi } from '@/bilesenler/CikisDugmesi';
+import { SigdirilmisMetin } from '@/bilesenler/SigdirilmisMetin';
 import { useOkunmamisKutular } from '@/ortak/useOkunmamisKutular';
 import { konumKontrolEt } from '@/tools/konumKontrolu';
 import { useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliGaleri } from './veli_galeri';
 import { VeliIletisimDefterleri } from './veli_iletisim_defterleri';
 import { VeliHaberler } from './veli_haberler';

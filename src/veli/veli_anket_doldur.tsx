@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { VeliAnketCevaplarModel } from '@/models/veli_anket_cevaplar_model';
 import { liste } from '@/tools/json';
 import { useSayfa } from '@/tools/navigasyon';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tekSatir } from '@/tools/tekSatir';
 import { useGonder } from '@/tools/useGonder';
 import { useListe } from '@/tools/useListe';
 import { uyariGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './veli_anket_izin.css';
 
 interface AnketDegerleri {

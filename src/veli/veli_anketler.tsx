@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
 import { VeliAnketlerModel } from '@/models/veli_anketler_model';
-import { CevaplandiIsareti, KartSatiri, SagOk } from '@/ortak/KartSatiri';
+import { CevaplandiIsareti, KartSatiri, SagOk } from '@/bilesenler/KartSatiri';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tekSatir } from '@/tools/tekSatir';
 import { dileGoreBicimle, tarihDili, tarihOku } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliAnketDoldur } from './veli_anket_doldur';
 
 /**

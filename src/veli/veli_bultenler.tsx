@@ -3,10 +3,10 @@ import { Liste } from '@/bilesenler/Liste';
 import { VeliBultenlerModel } from '@/models/veli_bultenler_model';
 import { KartSatiri } from '@/ortak/haber/KartSatiri';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { sunucuBelgesiAc } from '@/tools/sunucuBelgesiAc';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 
 /** The folder of the bulletin documents under /template/. */
 export const BULTEN_KLASORU = 'dosyalar';

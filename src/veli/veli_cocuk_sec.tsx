@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CocukKaydi } from '@/models/cocuk_kaydi';
 import { Liste } from '@/bilesenler/Liste';
-import { OgrenciResmi } from '@/ortak/OgrenciResmi';
-import { Glif } from '@/tools/Glif';
+import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
+import { Glif } from '@/bilesenler/Glif';
 import { navigasyon } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliAnasayfa } from './veli_ana_sayfa';
 import './veli_cocuk_sec.css';
 

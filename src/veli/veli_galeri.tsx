@@ -1,4 +1,4 @@
-import { tembelSayfa } from '@/tools/tembelSayfa';
+import { tembelSayfa } from '@/bilesenler/tembelSayfa';
 
 /**
  * The gallery of the child's photos and videos. Its pager, player and platform plugins load

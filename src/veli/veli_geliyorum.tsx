@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { platform, type Konum } from '@/platform';
-import { IslemSonucuModel } from '@/models/islem_sonucu_model';
+import { IslemSonucuModel } from '@/tools/islemSonucu';
 import {
   koordinatMetni,
   mesafeCevabiOku,
@@ -10,18 +10,18 @@ import {
   type MesafeTahmini,
 } from '@/models/mesafe_tahmini';
 import { ondalikOku, VeliGeliyorumModel } from '@/models/veli_geliyorum_model';
-import { KareKutu, KareKutular } from '@/ortak/KareKutu';
+import { KareKutu, KareKutular } from '@/bilesenler/KareKutu';
 import { MesafeServisiAdresi, MesafeServisiAnahtari } from '@/tools/ayarlar';
 import { guncelDilKodu } from '@/tools/dil';
 import { useIstek } from '@/tools/istek';
 import { liste } from '@/tools/json';
 import { konumKontrolEt } from '@/tools/konumKontrolu';
 import { useSayfa } from '@/tools/navigasyon';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import { baglantiHatasiGoster, uyariGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 
 export const MESAFE_YOLU = '/maps/api/distancematrix/json';
 /** How long the device may take to find its position before the screen gives up. */

@@ -3,10 +3,10 @@ import { Liste } from '@/bilesenler/Liste';
 import { VeliHaberlerModel } from '@/models/veli_haberler_model';
 import { KartSatiri, OkunduIsareti } from '@/ortak/haber/KartSatiri';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { dileGoreBicimle, tarihDili } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliHaberlerDetay } from './veli_haberler_detay';
 
 /**

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { HaberKutusu, HaberSutunu } from '@/ortak/haber/HaberKutusu';
-import { Cark } from '@/tools/Cark';
+import { Cark } from '@/bilesenler/Cark';
 import { useIstek } from '@/tools/istek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { statikAdres } from '@/tools/statikAdres';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 

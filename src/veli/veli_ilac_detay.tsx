@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { verilmediMi } from '@/models/veli_ilac_model';
 import { IlacDetayKartlari } from '@/ortak/IlacDetayKartlari';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { dileGoreBicimle, tarihDili, tarihOku } from '@/tools/tarih';
 import './veli_ilac.css';
 

@@ -1,12 +1,12 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TarihSecici, TekerlekSayfasi } from '@/bilesenler/Tekerlek';
-import { DefterBolumKarti } from '@/ortak/DefterBolumKarti';
+import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { dileGoreBicimle, gunEkle, tarihDili } from '@/tools/tarih';
 import { useGonder } from '@/tools/useGonder';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import {
   BOS_FORM,
   formKontrol,

@@ -12,11 +12,11 @@ import { defterOkunduIstegi, okunanDefterIstegi } from '@/ortak/defter/okuma/ogu
 import { useOgunSatirlari } from '@/ortak/defter/okuma/useOgunSatirlari';
 import { useIstek } from '@/tools/istek';
 import { navigasyon } from '@/tools/navigasyon';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihDili } from '@/tools/tarih';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliMesajlasma } from './veli_mesajlasma';
 
 type Cevirici = (anahtar: string) => string;

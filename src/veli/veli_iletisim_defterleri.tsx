@@ -5,10 +5,10 @@ import { DefterSatiri } from '@/ortak/defter/okuma/DefterSatiri';
 import { gunBasligi } from '@/ortak/defter/okuma/gunBasligi';
 import { defterListesiIstegi, ondalikId } from '@/ortak/defter/okuma/ogunSatirlari';
 import { Oturum } from '@/tools/Oturum';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihDili } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliIletisimDefteri } from './veli_iletisim_defteri';
 
 /**

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { useSayfa } from '@/tools/navigasyon';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tekSatir } from '@/tools/tekSatir';
 import { useGonder } from '@/tools/useGonder';
 import { uyariGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './veli_anket_izin.css';
 
 /** The consent answer as the server takes it. */

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
 import { VeliIzinlerModel } from '@/models/veli_izinler_model';
-import { CevaplandiIsareti, KartSatiri, SagOk } from '@/ortak/KartSatiri';
+import { CevaplandiIsareti, KartSatiri, SagOk } from '@/bilesenler/KartSatiri';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tekSatir } from '@/tools/tekSatir';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliIzinCevap } from './veli_izin_cevap';
 
 /**

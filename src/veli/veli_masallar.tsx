@@ -1,4 +1,4 @@
-import { tembelSayfa } from '@/tools/tembelSayfa';
+import { tembelSayfa } from '@/bilesenler/tembelSayfa';
 
 /** The audio stories player. Its code (the player and the reorder list) loads in its own chunk. */
 export const VeliMasallar = tembelSayfa(() =>

@@ -6,7 +6,7 @@ import { useSohbet } from '@/ortak/sohbet/useSohbet';
 import { TAMAM_TR, HATA_BASLIGI_TR } from '@/tools/hataMetinleri';
 import { useIstek } from '@/tools/istek';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 
 const GORUNUM: Omit<SohbetGorunumu, 'ipucu'> = {

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
 import { VeliRevirModel } from '@/models/veli_revir_model';
 import { RevirSatiri } from '@/ortak/revir/RevirSatiri';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { dileGoreBicimle, tarihDili } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliRevirDetay } from './veli_revir_detay';
 
 /**

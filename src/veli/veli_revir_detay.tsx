@@ -4,7 +4,7 @@ import { VeliRevirModel } from '@/models/veli_revir_model';
 import { RevirDetayBasligi } from '@/ortak/revir/RevirDetayBasligi';
 import { RevirDetayKartlari } from '@/ortak/revir/RevirDetayKartlari';
 import { istekGonder } from '@/tools/istekGonder';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { dileGoreBicimle, tarihDili } from '@/tools/tarih';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 

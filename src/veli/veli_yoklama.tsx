@@ -5,11 +5,11 @@ import { YoklamaGunListesi } from '@/models/yoklama_gun_listesi';
 import { guncelDilKodu } from '@/tools/dil';
 import { useIstek } from '@/tools/istek';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { ayEkle, gunBasi, tarihDili } from '@/tools/tarih';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import { baglantiHatasiGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './veli_yoklama.css';
 
 /** The first month the calendar reaches. */

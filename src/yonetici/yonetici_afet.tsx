@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AfetSayfasi } from '@/ortak/AfetSayfasi';
-import { KareKutu } from '@/ortak/KareKutu';
+import { KareKutu } from '@/bilesenler/KareKutu';
 import { navigasyon } from '@/tools/navigasyon';
 import { YoneticiAfetDurumListesi } from './yonetici_afet_durum_listesi';
 

@@ -4,10 +4,10 @@ import { Liste } from '@/bilesenler/Liste';
 import { AfetDurumKaydi, afetRengi, afetZamani } from '@/models/afet_durum_kaydi';
 import { guncelDilKodu } from '@/tools/dil';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
-import '@/ortak/KartSatiri.css';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
+import '@/bilesenler/KartSatiri.css';
 import './yonetici_afet_durum_listesi.css';
 
 /** The families' disaster statuses in the branch, fetched once when the list opens. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AnaSayfaCercevesi } from '@/ortak/AnaSayfaCercevesi';
-import { etiketiBuyut, type AnaSayfaKutusuTanimi } from '@/ortak/AnaSayfaKutusu';
-import { CikisDugmesi } from '@/ortak/CikisDugmesi';
+import { AnaSayfaCercevesi } from '@/bilesenler/AnaSayfaCercevesi';
+import { etiketiBuyut, type AnaSayfaKutusuTanimi } from '@/bilesenler/AnaSayfaKutusu';
+import { CikisDugmesi } from '@/bilesenler/CikisDugmesi';
 import { Oturum } from '@/tools/Oturum';
 import { YoneticiGaleriSinifListesi } from './yonetici_galeri_sinif_listesi';
 import { YoneticiDefterSinifListesi } from './yonetici_defter_sinif_listesi';

@@ -3,10 +3,10 @@ import { Liste } from '@/bilesenler/Liste';
 import { YoneticiAnketCevaplarModel } from '@/models/yonetici_anket_cevaplar_model';
 import { useIstek } from '@/tools/istek';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { payHesapla, yuzdeMetni } from '@/tools/sayi';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './yonetici_anket_izin.css';
 
 /**

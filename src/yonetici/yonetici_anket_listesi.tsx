@@ -1,11 +1,11 @@
 import { Liste } from '@/bilesenler/Liste';
 import { YoneticiAnketlerModel } from '@/models/yonetici_anketler_model';
-import { KartSatiri, SagOk } from '@/ortak/KartSatiri';
+import { KartSatiri, SagOk } from '@/bilesenler/KartSatiri';
 import { Oturum } from '@/tools/Oturum';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle, tarihOku } from '@/tools/tarih';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiAnketCevaplar } from './yonetici_anket_cevaplar';
 
 const anketler = yetkiliListe(YoneticiAnketlerModel.fromJson);

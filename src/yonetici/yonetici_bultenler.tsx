@@ -4,10 +4,10 @@ import { VeliBultenlerModel } from '@/models/veli_bultenler_model';
 import { KartSatiri } from '@/ortak/haber/KartSatiri';
 import { BAGLANTI_HATASI_TR, TAMAM_TR } from '@/tools/hataMetinleri';
 import { Oturum } from '@/tools/Oturum';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { sunucuBelgesiAc } from '@/tools/sunucuBelgesiAc';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { BULTEN_KLASORU } from '@/veli/veli_bultenler';
 
 const yetkili = yetkiliListe(VeliBultenlerModel.fromJson);

@@ -16,10 +16,10 @@ import { YONETICI_UYKU_SECENEKLERI } from '@/ortak/defter/EtkinlikBolumu';
 import { useIstek } from '@/tools/istek';
 import { useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import { baglantiHatasiGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { tarihBicimle, tarihOku } from '@/tools/tarih';
 
 const BASLIK = 'İLETİŞİM DEFTERİ';

@@ -9,10 +9,10 @@ import {
 import { okunanDefterIstegi } from '@/ortak/defter/okuma/ogunSatirlari';
 import { useOgunSatirlari } from '@/ortak/defter/okuma/useOgunSatirlari';
 import { navigasyon, useSayfa } from '@/tools/navigasyon';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiDefterDuzenle } from './yonetici_defter_duzenle';
 
 const ETKINLIK_BASLIKLARI: Readonly<Record<EtkinlikKayitAnahtari, string>> = {

@@ -4,9 +4,9 @@ import { DefterSatiri } from '@/ortak/defter/okuma/DefterSatiri';
 import { defterListesiIstegi, ondalikId } from '@/ortak/defter/okuma/ogunSatirlari';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiDefterOgrenciDefter } from './yonetici_defter_ogrenci_defter';
 
 /**

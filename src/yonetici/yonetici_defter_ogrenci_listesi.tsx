@@ -1,12 +1,12 @@
 import { YoneticiDefterOgrencilerModel, type DefterDurumu } from '@/models/yonetici_defter_ogrenciler_model';
 import { Liste } from '@/bilesenler/Liste';
 import { DefterSatiri } from '@/ortak/defter/okuma/DefterSatiri';
-import { OgrenciResmi } from '@/ortak/OgrenciResmi';
+import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
 import { liste } from '@/tools/json';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiDefterOgrenciDefterler } from './yonetici_defter_ogrenci_defterler';
 
 /** The name's colour by the student's notebook state: no entry, saved only, sent. */

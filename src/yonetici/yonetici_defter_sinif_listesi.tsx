@@ -2,10 +2,10 @@ import { SiniflarModel } from '@/models/siniflar_model';
 import { Liste } from '@/bilesenler/Liste';
 import { DefterSatiri } from '@/ortak/defter/okuma/DefterSatiri';
 import { olcekli } from '@/tools/olcek';
-import { yetkiliSinifListesiIstegi } from '@/tools/ortakListeler';
-import { Sayfa } from '@/tools/Sayfa';
+import { yetkiliSinifListesiIstegi } from '@/istekler/ortakListeler';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiDefterOgrenciListesi } from './yonetici_defter_ogrenci_listesi';
 
 /**

@@ -1,5 +1,5 @@
 import { GaleriResimDetay } from '@/ortak/GaleriResimDetay';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { useGonder } from '@/tools/useGonder';
 
 /**

@@ -1,15 +1,15 @@
 import { Liste } from '@/bilesenler/Liste';
 import { SiniflarModel } from '@/models/siniflar_model';
-import type { YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
-import { Glif } from '@/tools/Glif';
+import type { YetkiliListeCevabi } from '@/tools/yetkisizCevabi';
+import { Glif } from '@/bilesenler/Glif';
 import { Oturum } from '@/tools/Oturum';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiGaleri } from './yonetici_galeri';
 import '@/ortak/Galeri.css';
-import '@/ortak/KartSatiri.css';
+import '@/bilesenler/KartSatiri.css';
 
 const siniflar = yetkiliListe(SiniflarModel.fromJson);
 

@@ -1,9 +1,9 @@
-import { IslemSonucuModel } from '@/models/islem_sonucu_model';
+import { IslemSonucuModel } from '@/tools/islemSonucu';
 import { HaberKutusu, HaberSutunu } from '@/ortak/haber/HaberKutusu';
 import { useIstek } from '@/tools/istek';
 import { navigasyon, useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 import { uyariGoster } from '@/tools/uyari';
 import { YoneticiHaberDuzenle } from './yonetici_haber_duzenle';

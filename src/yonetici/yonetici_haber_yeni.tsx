@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { navigasyon, useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { YoneticiHaberYeniGenel } from './yonetici_haber_yeni_genel';
 import { YoneticiHaberYeniOgrenciListesi } from './yonetici_haber_yeni_ogrenci_listesi';
 import { YoneticiHaberYeniSinifListesi } from './yonetici_haber_yeni_sinif_listesi';

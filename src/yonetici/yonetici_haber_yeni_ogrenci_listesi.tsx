@@ -1,5 +1,5 @@
 import { KartSatiri } from '@/ortak/haber/KartSatiri';
-import { OgrenciResmi } from '@/ortak/OgrenciResmi';
+import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
 import { PersonelOgrenciSecici } from '@/ortak/PersonelOgrenciSecici';
 import { YoneticiHaberYeniOgrenci } from './yonetici_haber_yeni_ogrenci';
 

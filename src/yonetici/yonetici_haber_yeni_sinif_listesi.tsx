@@ -1,10 +1,10 @@
 import { Liste } from '@/bilesenler/Liste';
 import type { SiniflarModel } from '@/models/siniflar_model';
 import { KartSatiri } from '@/ortak/haber/KartSatiri';
-import { sinifListesiIstegi } from '@/tools/ortakListeler';
-import { Sayfa } from '@/tools/Sayfa';
+import { sinifListesiIstegi } from '@/istekler/ortakListeler';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiHaberYeniSinif } from './yonetici_haber_yeni_sinif';
 
 /** The branch's classes, for news to one of them; the picker stays as it was after a form. */

@@ -1,11 +1,11 @@
 import { Liste } from '@/bilesenler/Liste';
 import { YoneticiIzinCevapModel } from '@/models/yonetici_izin_cevap_model';
-import { KartSatiri } from '@/ortak/KartSatiri';
-import { Glif } from '@/tools/Glif';
+import { KartSatiri } from '@/bilesenler/KartSatiri';
+import { Glif } from '@/bilesenler/Glif';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './yonetici_anket_izin.css';
 
 /** The answer's icon: not answered yet, yes ("1"), or no (any other value). */

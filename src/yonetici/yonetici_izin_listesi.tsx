@@ -1,10 +1,10 @@
 import { Liste } from '@/bilesenler/Liste';
 import { YoneticiIzinlerModel } from '@/models/yonetici_izinler_model';
-import { KartSatiri, SagOk } from '@/ortak/KartSatiri';
+import { KartSatiri, SagOk } from '@/bilesenler/KartSatiri';
 import { Oturum } from '@/tools/Oturum';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiIzinCevapListesi } from './yonetici_izin_cevap_listesi';
 
 const izinler = yetkiliListe(YoneticiIzinlerModel.fromJson);

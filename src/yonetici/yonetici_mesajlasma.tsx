@@ -1,6 +1,6 @@
 import { SohbetGovdesi, sohbetZamani, type SohbetGorunumu } from '@/ortak/sohbet/Sohbet';
 import { useSohbet } from '@/ortak/sohbet/useSohbet';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 
 const GORUNUM: SohbetGorunumu = {
   silinenleriGoster: true,

@@ -2,9 +2,9 @@ import { Liste } from '@/bilesenler/Liste';
 import { MesajVelilerModel } from '@/models/mesaj_veliler_model';
 import { MesajVeliSatiri } from '@/ortak/sohbet/MesajVeliSatiri';
 import { Oturum } from '@/tools/Oturum';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiMesajlasma } from './yonetici_mesajlasma';
 
 const okuyucu = yetkiliListe(MesajVelilerModel.fromJson);

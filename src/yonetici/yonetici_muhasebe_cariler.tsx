@@ -1,11 +1,11 @@
 import { Liste } from '@/bilesenler/Liste';
 import { YoneticiMuhasebeCarilerModel } from '@/models/yonetici_muhasebe_cariler_model';
-import { KartSatiri, SagOk } from '@/ortak/KartSatiri';
+import { KartSatiri, SagOk } from '@/bilesenler/KartSatiri';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { turkceTutar } from '@/tools/sayi';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiMuhasebeCari } from './yonetici_muasebe_cari';
 import './yonetici_muhasebe.css';
 

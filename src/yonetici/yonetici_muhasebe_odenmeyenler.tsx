@@ -1,18 +1,18 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
-import { IslemSonucuModel } from '@/models/islem_sonucu_model';
+import { IslemSonucuModel } from '@/tools/islemSonucu';
 import { YoneticiMuhasebeOdemeyenlerModel } from '@/models/yonetici_muhasebe_odemeyenler_model';
-import { KartSatiri } from '@/ortak/KartSatiri';
-import { Glif } from '@/tools/Glif';
+import { KartSatiri } from '@/bilesenler/KartSatiri';
+import { Glif } from '@/bilesenler/Glif';
 import { useIstek } from '@/tools/istek';
 import { liste } from '@/tools/json';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tutarRakamlari } from '@/tools/sayi';
 import { tarihBicimle, tarihOku } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
 import { uyariGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './yonetici_muhasebe.css';
 
 /**

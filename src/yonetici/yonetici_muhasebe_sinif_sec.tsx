@@ -1,10 +1,10 @@
 import { Liste } from '@/bilesenler/Liste';
 import { SiniflarModel } from '@/models/siniflar_model';
-import { KartSatiri, SagOk } from '@/ortak/KartSatiri';
-import { yetkiliSinifListesiIstegi } from '@/tools/ortakListeler';
-import { Sayfa } from '@/tools/Sayfa';
+import { KartSatiri, SagOk } from '@/bilesenler/KartSatiri';
+import { yetkiliSinifListesiIstegi } from '@/istekler/ortakListeler';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiMuhasebeCariler } from './yonetici_muhasebe_cariler';
 import { YoneticiMuhasebeOdemeyenler } from './yonetici_muhasebe_odenmeyenler';
 import './yonetici_muhasebe.css';

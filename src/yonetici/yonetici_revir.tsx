@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { Liste } from '@/bilesenler/Liste';
 import { VeliRevirModel } from '@/models/veli_revir_model';
-import type { YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
+import type { YetkiliListeCevabi } from '@/tools/yetkisizCevabi';
 import { RevirSatiri } from '@/ortak/revir/RevirSatiri';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { Oturum } from '@/tools/Oturum';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle } from '@/tools/tarih';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiRevirDetay } from './yonetici_revir_detay';
 import { YoneticiRevirYeniOgrenciListesi } from './yonetici_revir_yeni_ogrenci_listesi';
 import '@/ortak/revir/revir.css';

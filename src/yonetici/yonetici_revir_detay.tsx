@@ -4,7 +4,7 @@ import { RevirDetayBasligi } from '@/ortak/revir/RevirDetayBasligi';
 import { PERSONEL_DETAY_METINLERI, RevirDetayKartlari } from '@/ortak/revir/RevirDetayKartlari';
 import { navigasyon, useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { standartMetin, tarihBicimle } from '@/tools/tarih';
 import { useGonder } from '@/tools/useGonder';
 import { YoneticiRevirDuzenle } from './yonetici_revir_duzenle';

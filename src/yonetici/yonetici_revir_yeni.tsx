@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RevirFormu } from '@/ortak/revir/RevirFormu';
 import { revirKaydetSorgusu, type RevirAlanlari } from '@/ortak/revir/revirIstekleri';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle } from '@/tools/tarih';
 import { useGonder } from '@/tools/useGonder';
 

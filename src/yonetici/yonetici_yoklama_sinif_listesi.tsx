@@ -1,14 +1,14 @@
 import { Liste } from '@/bilesenler/Liste';
 import type { SiniflarModel } from '@/models/siniflar_model';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { olcekli } from '@/tools/olcek';
-import { sinifListesiIstegi } from '@/tools/ortakListeler';
-import { Sayfa } from '@/tools/Sayfa';
+import { sinifListesiIstegi } from '@/istekler/ortakListeler';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/tools/yukleniyor';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiYoklama } from './yonetici_yoklama';
 import './yonetici_yoklama_sinif_listesi.css';
-import '@/ortak/KartSatiri.css';
+import '@/bilesenler/KartSatiri.css';
 
 /** The manager's class choice for the roll call; it is not fetched again when a roll call closes. */
 export function YoneticiYoklamaSinifListesi({ sube }: { sube: string | undefined }) {

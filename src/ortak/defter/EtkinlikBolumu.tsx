@@ -1,5 +1,5 @@
 import { memo, useId, type CSSProperties } from 'react';
-import { DefterBolumKarti } from '@/ortak/DefterBolumKarti';
+import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
 import { olcekli } from '@/tools/olcek';
 import { Ayrac } from './Ayrac';
 import './defter.css';

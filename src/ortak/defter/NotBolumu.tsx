@@ -1,4 +1,4 @@
-import { DefterBolumKarti } from '@/ortak/DefterBolumKarti';
+import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
 import { olcekli } from '@/tools/olcek';
 import './defter.css';
 

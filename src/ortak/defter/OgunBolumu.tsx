@@ -1,4 +1,4 @@
-import { DefterBolumKarti } from '@/ortak/DefterBolumKarti';
+import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
 import { YEMEK_DURUMLARI, yemekDurumuMu } from '@/models/defter_degerleri';
 import type { YemekDurumlari } from '@/models/ogrenci_menu_durumu_model';
 import { olcekli } from '@/tools/olcek';

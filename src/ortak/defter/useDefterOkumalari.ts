@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 import { useIstek } from '@/tools/istek';
-import { yemekListesiIstegi } from '@/tools/ortakListeler';
+import { yemekListesiIstegi } from '@/istekler/ortakListeler';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import type { DefterEylemi } from './defterFormu';
 import { defterGetirIstegi, ogrenciYemekIstegi } from './defterIstekleri';

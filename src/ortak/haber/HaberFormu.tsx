@@ -1,10 +1,10 @@
 import { useState, type KeyboardEvent, type MouseEvent } from 'react';
 import type { SorguCiftleri } from '@/tools/istekGonder';
 import { olcekli } from '@/tools/olcek';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
-import { Yukleniyor } from '@/tools/yukleniyor';
-import { DefterBolumKarti } from '../DefterBolumKarti';
+import { Yukleniyor } from '@/bilesenler/yukleniyor';
+import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
 import './haber.css';
 
 /** The save of one member of the news form family: its endpoint and its query, built from the texts. */

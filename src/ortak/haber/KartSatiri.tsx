@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import './haber.css';
-import { KartSatiri as OrtakKartSatiri, SagOk } from '@/ortak/KartSatiri';
+import { KartSatiri as OrtakKartSatiri, SagOk } from '@/bilesenler/KartSatiri';
 
 /**
  * One white card of the news and bulletin lists: an optional leading mark, the title cut with

@@ -1,4 +1,4 @@
-import { SigdirilmisMetin } from '@/ortak/SigdirilmisMetin';
+import { SigdirilmisMetin } from '@/bilesenler/SigdirilmisMetin';
 
 /** A detail page's title, shrunk to fit the app bar when it is too long for it (never grown). */
 export function RevirDetayBasligi({ metin }: { metin: string }) {

@@ -1,6 +1,6 @@
 import { useState, type MouseEvent } from 'react';
 import { TarihSecici } from '@/bilesenler/Tekerlek';
-import { DefterBolumKarti } from '@/ortak/DefterBolumKarti';
+import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
 import { olcekli } from '@/tools/olcek';
 import { tarihBicimle } from '@/tools/tarih';
 import type { RevirAlanlari } from './revirIstekleri';

@@ -1,7 +1,7 @@
-import { OgrenciResmi } from '@/ortak/OgrenciResmi';
-import { Glif } from '@/tools/Glif';
+import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
+import { Glif } from '@/bilesenler/Glif';
 import './revir.css';
-import '@/ortak/KartSatiri.css';
+import '@/bilesenler/KartSatiri.css';
 
 /** A row of the infirmary student pickers: the student's photo, name and an arrow. */
 export function RevirOgrenciSatiri({

@@ -1,7 +1,7 @@
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { olcekli } from '@/tools/olcek';
 import './revir.css';
-import '@/ortak/KartSatiri.css';
+import '@/bilesenler/KartSatiri.css';
 
 /** One card of an infirmary list: an optional read mark, a title, a subtitle and the arrow. */
 export function RevirSatiri({

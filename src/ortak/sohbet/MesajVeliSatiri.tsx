@@ -1,7 +1,7 @@
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { olcekli } from '@/tools/olcek';
 import './MesajVeliSatiri.css';
-import '@/ortak/KartSatiri.css';
+import '@/bilesenler/KartSatiri.css';
 
 /** A row of the teacher's and the manager's parent lists: the count, the parent, the child. */
 export function MesajVeliSatiri({

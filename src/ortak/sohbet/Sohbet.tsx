@@ -3,7 +3,7 @@ import { Liste } from '@/bilesenler/Liste';
 import { AltSayfa } from '@/bilesenler/AltSayfa';
 import type { ChatModel } from '@/models/chat_model';
 import { okunmadiMi } from '@/models/chat_model';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { olcekli } from '@/tools/olcek';
 import { tarihBicimle } from '@/tools/tarih';
 import type { Sohbet as SohbetDurumu } from './useSohbet';

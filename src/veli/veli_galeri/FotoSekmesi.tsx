@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { Liste } from '@/bilesenler/Liste';
 import { ResimSayfalayici, type ResimSayfalayiciTutamagi } from '@/bilesenler/ResimSayfalayici';
 import type { VeliGaleriModel } from '@/models/veli_galeri_model';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { statikAdres } from '@/tools/statikAdres';
 import { kaydirmaKonumu, karoYuksekligi } from './yardimcilar';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { platform } from '@/platform';
 import { AltSayfa } from '@/bilesenler/AltSayfa';
 import { ArayanCubuk } from '@/bilesenler/ArayanCubuk';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { useGeriTusu } from '@/tools/navigasyon';
 import { useOrtu } from '@/tools/ortuYigini';
 

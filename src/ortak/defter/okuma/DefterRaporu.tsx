@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { OGUNLER, type EtkinlikKayitAnahtari, type Ogun } from '@/models/defter_degerleri';
 import { OKUNAN_ETKINLIKLER, type OkunanDefter } from '@/models/okunan_defter';
-import { DefterBolumKarti } from '@/ortak/DefterBolumKarti';
-import { SigdirilmisMetin } from '@/ortak/SigdirilmisMetin';
+import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
+import { SigdirilmisMetin } from '@/bilesenler/SigdirilmisMetin';
 import { olcekli } from '@/tools/olcek';
 import { durumRengi, type OgunSatirlari } from './ogunSatirlari';
 import './okuma.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { olcekli } from '@/tools/olcek';
 import './okuma.css';
-import '@/ortak/KartSatiri.css';
+import '@/bilesenler/KartSatiri.css';
 
 /**
  * A row of the notebook lists: a white card with, at the start, the green read mark when the

@@ -1,4 +1,4 @@
-import { metin, nesne } from '@/tools/json';
+import { metin, nesne } from './json';
 
 /**
  * The outcome of most saves, updates, deletions and password changes: `result` and `msg`.

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { yetkiliListeOku } from './yetkisiz_cevabi';
-import { SiniflarModel } from './siniflar_model';
+import { yetkiliListeOku } from './yetkisizCevabi';
+import { SiniflarModel } from '@/models/siniflar_model';
 
 describe('the reply of a _yetki list', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { statikAdres } from '@/tools/statikAdres';
-import { Cark } from '@/tools/Cark';
+import { Cark } from '@/bilesenler/Cark';
 import './OgrenciResmi.css';
 
 /** The two student picture folders: `img` for most screens, `images` for a few teacher screens. */

@@ -4,9 +4,9 @@ import {
   VELI_MODUL_SATIRLARI,
   VeliModulModel,
 } from '@/models/modul_modelleri';
-import { dizi } from './json';
-import { istekGonder, type GonderSecenekleri } from './istekGonder';
-import { Oturum, type ModulAnahtari } from './Oturum';
+import { dizi } from '@/tools/json';
+import { istekGonder, type GonderSecenekleri } from '@/tools/istekGonder';
+import { Oturum, type ModulAnahtari } from '@/tools/Oturum';
 
 /**
  * Fetches the role's module switches for a branch and stores them, one preference key per

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { IslemSonucuModel } from './islem_sonucu_model';
+import { IslemSonucuModel } from './islemSonucu';
 
 describe('IslemSonucuModel', () => {
   // [reply, done under the refusal test, done under the success test]

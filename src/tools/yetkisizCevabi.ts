@@ -1,4 +1,6 @@
-import { liste, nesneMi } from '@/tools/json';
+import { uyariGoster } from './uyari';
+import { HATA_BASLIGI_TR, TAMAM_TR, YETKISIZ_MESAJI } from './hataMetinleri';
+import { liste, nesneMi } from './json';
 
 /**
  * The reply of a manager's list that ends in `_yetki`: the list, or in its place an object.
@@ -10,4 +12,9 @@ export type YetkiliListeCevabi<T> = { tur: 'liste'; kayitlar: T[] } | { tur: 'ye
 export function yetkiliListeOku<T>(json: unknown, kayit: (o: unknown) => T): YetkiliListeCevabi<T> {
   if (nesneMi(json)) return json.result === 'yetkisiz' ? { tur: 'yetkisiz' } : { tur: 'baska' };
   return { tur: 'liste', kayitlar: liste(json, kayit) };
+}
+
+/** The alert for a `_yetki` list that the manager may not see. */
+export function yetkisizUyarisiGoster(): void {
+  void uyariGoster({ tur: 'hata', baslik: HATA_BASLIGI_TR, mesaj: YETKISIZ_MESAJI, dugme: TAMAM_TR });
 }

@@ -1,12 +1,10 @@
 import { SiniflarModel } from '@/models/siniflar_model';
 import { VeliYemekListesiModel } from '@/models/veli_yemek_listesi_model';
-import { yetkiliListeOku, type YetkiliListeCevabi } from '@/models/yetkisiz_cevabi';
-import { liste } from './json';
-import type { JsonIstegi } from './istekGonder';
-import { Oturum } from './Oturum';
-import { uyariGoster } from './uyari';
-import { HATA_BASLIGI_TR, TAMAM_TR, YETKISIZ_MESAJI } from './hataMetinleri';
-import { tarihBicimle } from './tarih';
+import { yetkiliListeOku, type YetkiliListeCevabi } from '@/tools/yetkisizCevabi';
+import { liste } from '@/tools/json';
+import type { JsonIstegi } from '@/tools/istekGonder';
+import { Oturum } from '@/tools/Oturum';
+import { tarihBicimle } from '@/tools/tarih';
 
 /**
  * The read-only lists that screens of several features call. Each returns the request for
@@ -54,9 +52,4 @@ export function yetkiliSinifListesiIstegi(
     ],
     oku: (g) => yetkiliListeOku(g, SiniflarModel.fromJson),
   };
-}
-
-/** The alert for a `_yetki` list that the manager may not see. */
-export function yetkisizUyarisiGoster(): void {
-  void uyariGoster({ tur: 'hata', baslik: HATA_BASLIGI_TR, mesaj: YETKISIZ_MESAJI, dugme: TAMAM_TR });
 }

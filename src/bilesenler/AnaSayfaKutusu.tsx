@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { navigasyon } from '@/tools/navigasyon';
 import { Oturum, type ModulAnahtari } from '@/tools/Oturum';
 import { OkunmamisIsareti, type IsaretTuru } from './OkunmamisIsareti';

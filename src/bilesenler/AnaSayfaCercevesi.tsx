@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Sayfa } from '@/tools/Sayfa';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { AnaSayfaIzgarasi } from './AnaSayfaIzgarasi';
 import type { AnaSayfaKutusuTanimi } from './AnaSayfaKutusu';
 import './AnaSayfaCercevesi.css';

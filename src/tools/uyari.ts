@@ -1,10 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import i18next from 'i18next';
 import { baglantiHatasiMetinleri, type MetinSeti } from './hataMetinleri';
-import { olcekli } from './olcek';
-import { Glif } from './Glif';
 import { ortuYigini } from './ortuYigini';
-import './uyari.css';
 
 /**
  * The app's one alert dialog, used by the connection-error alert and by every other alert
@@ -25,7 +21,7 @@ export interface UyariSecenekleri {
   etiketBoyutu?: EtiketBoyutu;
 }
 
-interface AcikUyari {
+export interface AcikUyari {
   anahtar: number;
   secenek: UyariSecenekleri;
   kapaninca: () => void;
@@ -47,12 +43,13 @@ export function uyariGoster(secenek: UyariSecenekleri): Promise<void> {
   return new Promise((coz) => {
     const anahtar = sonraki++;
     // On the shared overlay stack, so the back button closes whatever opened last.
-    const yiginindanCik = ortuYigini.ekle(() => kapat(anahtar));
+    const yiginindanCik = ortuYigini.ekle(() => uyariKapat(anahtar));
     degistir([...uyarilar, { anahtar, secenek, kapaninca: coz, yiginindanCik }]);
   });
 }
 
-function kapat(anahtar: number) {
+/** Closes one alert (its button, its close icon, a tap outside). */
+export function uyariKapat(anahtar: number) {
   const u = uyarilar.find((x) => x.anahtar === anahtar);
   if (!u) return;
   u.yiginindanCik();
@@ -77,51 +74,11 @@ export function baglantiHatasiGoster(set: MetinSeti, etiketBoyutu: EtiketBoyutu 
   void uyariGoster({ tur: 'hata', baslik: m.baslik, mesaj: m.mesaj, dugme: m.dugme, etiketBoyutu });
 }
 
-function abone(d: () => void) {
+/** The open alerts, oldest first, for the layer that draws them. */
+export function uyariAbone(d: () => void): () => void {
   dinleyiciler.add(d);
-  return () => dinleyiciler.delete(d);
+  return () => {
+    dinleyiciler.delete(d);
+  };
 }
-const anlik = () => uyarilar;
-
-export function UyariKatmani() {
-  const acik = useSyncExternalStore(abone, anlik, anlik);
-  return (
-    <>
-      {acik.map((u) => (
-        <UyariPenceresi key={u.anahtar} secenek={u.secenek} kapat={() => kapat(u.anahtar)} />
-      ))}
-    </>
-  );
-}
-
-function UyariPenceresi({ secenek, kapat }: { secenek: UyariSecenekleri; kapat: () => void }) {
-  const boyut = secenek.etiketBoyutu === 'olcekli15' ? olcekli(15) : '20px';
-  return (
-    <div className="uyari-arka" onClick={kapat}>
-      <div
-        className="uyari"
-        role="alertdialog"
-        aria-modal="true"
-        aria-label={secenek.baslik}
-        data-tur={secenek.tur}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <button type="button" className="uyari-kapat" aria-label="×" onClick={kapat}>
-          <Glif stil="solid" kod={0xf00d} />
-        </button>
-        {secenek.tur !== 'yok' && (
-          <div className={`uyari-ikon uyari-ikon-${secenek.tur}`} aria-hidden="true">
-            <Glif stil="solid" kod={secenek.tur === 'hata' ? 0xf00d : 0xf00c} />
-          </div>
-        )}
-        <div className="uyari-baslik">{secenek.baslik}</div>
-        {secenek.mesaj !== undefined && <div className="uyari-mesaj">{secenek.mesaj}</div>}
-        <div className="uyari-dugmeler">
-          <button type="button" className="uyari-dugme" style={{ fontSize: boyut }} onClick={kapat}>
-            {secenek.dugme}
-          </button>
-        </div>
-      </div>
-    </div>
-  );
-}
+export const acikUyarilar = (): readonly AcikUyari[] => uyarilar;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { platformuAyarla } from '@/platform';
 import { testCiftleri } from '@/platform/testCiftleri';
 import { sinifListesiIstegi, yemekListesiIstegi, yetkiliSinifListesiIstegi } from './ortakListeler';
-import { Oturum } from './Oturum';
+import { Oturum } from '@/tools/Oturum';
 
 beforeEach(async () => {
   platformuAyarla(testCiftleri().platform);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Glif } from '@/tools/Glif';
+import { Glif } from '@/bilesenler/Glif';
 import { olcekli } from '@/tools/olcek';
 import { SigdirilmisMetin } from './SigdirilmisMetin';
 import './KareKutu.css';

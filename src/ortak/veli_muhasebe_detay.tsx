@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { OdemeTarihiYokIsareti } from '@/models/veli_muhasebe_model';
-import { DefterBolumKarti } from '@/ortak/DefterBolumKarti';
-import { Sayfa } from '@/tools/Sayfa';
+import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
+import { Sayfa } from '@/bilesenler/Sayfa';
 import { TutarMetni } from '@/tools/sayi';
 import { dileGoreBicimle, tarihDili, tarihOku } from '@/tools/tarih';
 import { tekSatir } from '@/tools/tekSatir';

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { platformuAyarla } from '@/platform';
 import { testCiftleri } from '@/platform/testCiftleri';
 import { sahteFetch } from '@/test/sahteFetch';
-import { modulleriGetir } from './modulAnahtarlari';
-import { Oturum } from './Oturum';
+import { modulleriGetir } from './moduller';
+import { Oturum } from '@/tools/Oturum';
 
 const VELI = {
   id: '1',

@@ -1,7 +1,7 @@
 import { Suspense, useRef } from 'react';
-import { SayfaBaglami, useYigin } from './navigasyon';
+import { SayfaBaglami, useYigin } from '@/tools/navigasyon';
 import { SayfaYukleniyor } from './tembelSayfa';
-import { UyariKatmani } from './uyari';
+import { UyariKatmani } from './UyariKatmani';
 
 /**
  * The pages of the navigation stack, bottom first, and the alert layer over them. Pages below

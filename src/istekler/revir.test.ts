@@ -1,7 +1,6 @@
 import { beforeEach, expect, test } from 'vitest';
-import { gidenIstek, type GidenIstek } from '@/test/gidenIstek';
+import { gidenIstek, type GidenIstek, type ModulIstegi } from '@/test/gidenIstek';
 import { Oturum } from '@/tools/Oturum';
-import type { HerIstek } from '@/tools/istekGonder';
 import * as revir from './revir';
 
 beforeEach(() => Oturum.yaz('id', '12'));
@@ -14,7 +13,7 @@ const alanlar: revir.RevirAlanlari = {
   sevk: false,
 };
 
-test.each<[string, () => HerIstek, GidenIstek]>([
+test.each<[string, () => ModulIstegi, GidenIstek]>([
   [
     'the parent’s list',
     () => revir.veliRevirListesi('1001', '1'),
@@ -64,6 +63,16 @@ test.each<[string, () => HerIstek, GidenIstek]>([
     {
       yontem: 'GET',
       adres: '/flutter_json/yonetici_revir_yetki?sube=1&uid=12',
+      kip: 'json',
+      metinSeti: 'turkce',
+    },
+  ],
+  [
+    'the manager’s students for a new record',
+    () => revir.yoneticiRevirOgrenciListesi('1'),
+    {
+      yontem: 'GET',
+      adres: '/flutter_json/yonetici_revir_ogrenci_listesi?sube=1',
       kip: 'json',
       metinSeti: 'turkce',
     },

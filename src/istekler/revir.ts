@@ -1,5 +1,6 @@
 import { VeliRevirModel } from '@/models/veli_revir_model';
 import { OgrencilerModel } from '@/models/ogrenciler_model';
+import { YoneticiDefterOgrencilerModel } from '@/models/yonetici_defter_ogrenciler_model';
 import { personel } from '@/tools/istek';
 import type { DurumIstegi, JsonIstegi, SorguCiftleri } from '@/tools/istekGonder';
 import type { IslemIstegi } from '@/tools/useGonder';
@@ -92,7 +93,11 @@ export const yoneticiRevirListesi = (sube: string | undefined) =>
 
 /** The branch's students for the manager's new record. */
 export const yoneticiRevirOgrenciListesi = (sube: string | undefined) =>
-  personel({ yol: '/flutter_json/yonetici_revir_ogrenci_listesi', sorgu: [['sube', sube]] as SorguCiftleri });
+  personel<JsonIstegi<YoneticiDefterOgrencilerModel[]>>({
+    yol: '/flutter_json/yonetici_revir_ogrenci_listesi',
+    sorgu: [['sube', sube]],
+    oku: YoneticiDefterOgrencilerModel.listeOku,
+  });
 
 /** The manager's correction of a record. */
 export const yoneticiRevirGuncelle = (id: string | undefined, a: RevirAlanlari) =>

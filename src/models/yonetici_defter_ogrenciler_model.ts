@@ -1,4 +1,4 @@
-import { metinKaydi, type MetinKaydi } from '@/tools/json';
+import { liste, metinKaydi, type MetinKaydi } from '@/tools/json';
 
 const ANAHTARLAR = ['ad_soyad', 'id', 'resim', 'cinsiyet', 'defter_id', 'gonder'] as const;
 
@@ -10,6 +10,9 @@ export type DefterDurumu = 'kayitYok' | 'gonderilmedi' | 'gonderildi';
 export const YoneticiDefterOgrencilerModel = {
   fromJson: (json: unknown): YoneticiDefterOgrencilerModel =>
     metinKaydi(ANAHTARLAR, json, 'YoneticiDefterOgrencilerModel'),
+
+  listeOku: (json: unknown): YoneticiDefterOgrencilerModel[] =>
+    liste(json, YoneticiDefterOgrencilerModel.fromJson),
 
   /** No entry when `defter_id` is absent; saved only when `gonder` is "0"; sent otherwise. */
   defterDurumu(o: YoneticiDefterOgrencilerModel): DefterDurumu {

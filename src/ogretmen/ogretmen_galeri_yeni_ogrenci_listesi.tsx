@@ -1,3 +1,4 @@
+import { ogretmenGaleriOgrenciListesi } from '@/istekler/galeri';
 import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
 import { PersonelOgrenciSecici } from '@/ortak/PersonelOgrenciSecici';
 import { Glif } from '@/bilesenler/Glif';
@@ -10,8 +11,7 @@ import '@/bilesenler/KartSatiri.css';
 export function OgretmenGaleriYeniOgrenciListesi({ sube, id }: { sube: string; id: string }) {
   return (
     <PersonelOgrenciSecici
-      yol="/flutter_json/ogretmen_galeri_ogrenci_listesi"
-      sorgu={[['ogretmen_id', id]]}
+      istek={() => ogretmenGaleriOgrenciListesi(id)}
       baslik={<span style={{ fontSize: olcekli(15) }}>ÖĞRENCİ LİSTESİ</span>}
       className="galeri-izgara"
       satir={(o, ac) => (

@@ -1,11 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Liste } from '@/bilesenler/Liste';
-import { YoneticiDefterOgrencilerModel } from '@/models/yonetici_defter_ogrenciler_model';
-import type { SorguCiftleri } from '@/tools/istekGonder';
-import { liste } from '@/tools/json';
+import type { YoneticiDefterOgrencilerModel } from '@/models/yonetici_defter_ogrenciler_model';
+import type { JsonIstegi } from '@/tools/istekGonder';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 
 /**
  * A staff member's student picker (for news to one student, an infirmary record, a photo):
@@ -13,14 +11,13 @@ import { Yukleniyor } from '@/bilesenler/yukleniyor';
  * and when that closes the list stays as it was, not fetched again.
  */
 export function PersonelOgrenciSecici({
-  yol,
-  sorgu,
+  istek,
   baslik,
   className,
   satir,
 }: {
-  yol: string;
-  sorgu: SorguCiftleri;
+  /** The students' request, from the feature's request module. */
+  istek: () => JsonIstegi<YoneticiDefterOgrencilerModel[]>;
   baslik: ReactNode;
   className?: string;
   /** A student's row; `ac` opens the page given to it. */
@@ -31,14 +28,13 @@ export function PersonelOgrenciSecici({
     yukleniyor,
     ac,
   } = useListe<YoneticiDefterOgrencilerModel[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => ({ yol, sorgu, oku: (g: unknown) => liste(g, YoneticiDefterOgrencilerModel.fromJson) }),
+    istek,
   });
   const sayfaAc = (sayfa: ReactElement) => void ac(sayfa, false);
 
   return (
-    <Sayfa baslik={baslik} ortala geri ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}>
+    <Sayfa baslik={baslik} ortala geri yukleniyor={yukleniyor} yukleniyorMetni="Yükleniyor...">
       <Liste
         className={className}
         ogeler={ogrenciler}

@@ -1,5 +1,6 @@
 import { istekGonder, type HerIstek, type IstekTanimi } from '@/tools/istekGonder';
 import type { EkranAyari } from '@/tools/istek';
+import type { IslemIstegi } from '@/tools/useGonder';
 import { govdeMetni } from './sahteFetch';
 
 /** What a request description puts on the wire, as the request modules' table tests write it out. */
@@ -19,15 +20,22 @@ export interface GidenIstek {
  * Sends the description through `istekGonder` to a fetch that only records, and gives back what
  * went out. A description that needs the session token is sent with a stand-in one.
  */
-export async function gidenIstek(tanim: HerIstek & EkranAyari): Promise<GidenIstek> {
+/** Any description a request module hands out; a save's (`IslemIstegi`) gets its reader from `useGonder`. */
+export type ModulIstegi = (HerIstek | IslemIstegi) & EkranAyari;
+
+export async function gidenIstek(tanim: ModulIstegi): Promise<GidenIstek> {
   let giden: { adres: string; init: RequestInit | undefined } | undefined;
   const kayitci = (adres: string | URL | Request, init?: RequestInit) => {
     giden = { adres: String(adres), init };
     return Promise.resolve(new Response(null, { status: 204 }));
   };
-  const token = tanim.token ?? 'oturum';
+  const token = ('token' in tanim ? tanim.token : undefined) ?? 'oturum';
   await istekGonder(
-    { ...tanim, ...(token === 'oturum' ? { token: { deger: 't' } } : {}) } as IstekTanimi<unknown>,
+    {
+      oku: () => undefined,
+      ...tanim,
+      ...(token === 'oturum' ? { token: { deger: 't' } } : {}),
+    } as IstekTanimi<unknown>,
     {
       fetch: kayitci as typeof fetch,
     },

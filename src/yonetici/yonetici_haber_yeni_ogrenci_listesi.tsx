@@ -1,3 +1,4 @@
+import { yoneticiHaberOgrenciListesi } from '@/istekler/haber';
 import { KartSatiri } from '@/ortak/haber/KartSatiri';
 import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
 import { PersonelOgrenciSecici } from '@/ortak/PersonelOgrenciSecici';
@@ -7,8 +8,7 @@ import { YoneticiHaberYeniOgrenci } from './yonetici_haber_yeni_ogrenci';
 export function YoneticiHaberYeniOgrenciListesi({ sube }: { sube: string | undefined }) {
   return (
     <PersonelOgrenciSecici
-      yol="/flutter_json/yonetici_haber_ogrenci_listesi"
-      sorgu={[['sube', sube]]}
+      istek={() => yoneticiHaberOgrenciListesi(sube)}
       baslik="ÖĞRENCİ LİSTESİ"
       satir={(o, ac) => (
         <KartSatiri

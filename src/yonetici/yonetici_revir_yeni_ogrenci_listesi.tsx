@@ -1,3 +1,4 @@
+import { yoneticiRevirOgrenciListesi } from '@/istekler/revir';
 import { PersonelOgrenciSecici } from '@/ortak/PersonelOgrenciSecici';
 import { RevirOgrenciSatiri } from '@/ortak/revir/RevirOgrenciSatiri';
 import { YoneticiRevirYeni } from './yonetici_revir_yeni';
@@ -6,8 +7,7 @@ import { YoneticiRevirYeni } from './yonetici_revir_yeni';
 export function YoneticiRevirYeniOgrenciListesi({ sube }: { sube: string | undefined }) {
   return (
     <PersonelOgrenciSecici
-      yol="/flutter_json/yonetici_revir_ogrenci_listesi"
-      sorgu={[['sube', sube]]}
+      istek={() => yoneticiRevirOgrenciListesi(sube)}
       baslik="ÖĞRENCİ LİSTESİ"
       satir={(o, ac) => (
         <RevirOgrenciSatiri

@@ -1,3 +1,4 @@
+import { ogretmenGaleriResimleri } from '@/istekler/galeri';
 import { PersonelGalerisi } from '@/ortak/PersonelGalerisi';
 import { OgretmenGaleriDetay } from './ogretmen_galeri_detay';
 import { OgretmenGaleriYeni } from './ogretmen_galeri_yeni';
@@ -6,8 +7,7 @@ import { OgretmenGaleriYeni } from './ogretmen_galeri_yeni';
 export function OgretmenGaleri({ id, sube }: { id: string; sube: string }) {
   return (
     <PersonelGalerisi
-      yol="/flutter_json/ogretmen_galeri"
-      sorgu={[['id', id]]}
+      istek={() => ogretmenGaleriResimleri(id)}
       sube={sube}
       yeni={() => <OgretmenGaleriYeni id={id} sube={sube} />}
       detay={(r) => <OgretmenGaleriDetay id={r.id} sube={r.sube} resim={r.resim} />}

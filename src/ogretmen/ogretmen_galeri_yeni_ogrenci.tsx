@@ -1,3 +1,4 @@
+import { ogrenciResmiYukle } from '@/istekler/galeri';
 import { GaleriYuklemeFormu } from '@/ortak/GaleriYuklemeFormu';
 
 /** A photo of one student, for that student's parents. */
@@ -11,9 +12,7 @@ export function OgretmenGaleriYeniOgrenci({
   return (
     <GaleriYuklemeFormu
       baslik="YENİ ÖĞRENCİ RESİM"
-      yol="/flutter_json/ogrenci_resim_yukle"
-      sube={sube}
-      sahibi={['ogrenci_id', ogrenciId ?? '']}
+      yukleme={(r) => ogrenciResmiYukle(r, sube, ogrenciId)}
       ipucuRengi="red"
     />
   );

@@ -1,3 +1,4 @@
+import { ogretmenResmiYukle } from '@/istekler/galeri';
 import { GaleriYuklemeFormu } from '@/ortak/GaleriYuklemeFormu';
 
 /** A photo for the teacher's class as a whole. */
@@ -5,9 +6,7 @@ export function OgretmenGaleriYeniSinif({ sube, id }: { sube: string; id: string
   return (
     <GaleriYuklemeFormu
       baslik="YENİ RESİM"
-      yol="/flutter_json/resim_yukle"
-      sube={sube}
-      sahibi={['ogretmen_id', id]}
+      yukleme={(r) => ogretmenResmiYukle(r, sube, id)}
       ipucuRengi="white"
     />
   );

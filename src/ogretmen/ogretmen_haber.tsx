@@ -1,12 +1,11 @@
 import { Liste } from '@/bilesenler/Liste';
+import { ogretmenHaberListesi } from '@/istekler/haber';
 import { VeliHaberlerModel } from '@/models/veli_haberler_model';
 import { KartSatiri } from '@/ortak/haber/KartSatiri';
 import { Glif } from '@/bilesenler/Glif';
-import { liste } from '@/tools/json';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { OgretmenHaberDetay } from './ogretmen_haber_detay';
 import { OgretmenHaberYeni } from './ogretmen_haber_yeni';
 import '@/ortak/haber/haber.css';
@@ -18,16 +17,8 @@ export function OgretmenHaber({ sube, id }: { sube: string; id: string }) {
     yukleniyor,
     ac,
   } = useListe<VeliHaberlerModel[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/ogretmen_haberler',
-      sorgu: [
-        ['sube', sube],
-        ['ogretmen', id],
-      ],
-      oku: (g: unknown) => liste(g, VeliHaberlerModel.fromJson),
-    }),
+    istek: () => ogretmenHaberListesi(sube, id),
   });
 
   return (
@@ -45,7 +36,8 @@ export function OgretmenHaber({ sube, id }: { sube: string; id: string }) {
           <Glif stil="solid" kod={0x2b} />
         </button>
       }
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor..."
     >
       <Liste
         ogeler={haberler}

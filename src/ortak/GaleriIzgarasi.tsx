@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Liste } from '@/bilesenler/Liste';
 import type { OgretmenGaleriModel } from '@/models/ogretmen_galeri_model';
-import { statikAdres } from '@/tools/statikAdres';
+import { galeriKucukResimAdresi } from '@/istekler/galeri';
 import './Galeri.css';
 
 const SUTUN = 3;
@@ -40,9 +40,7 @@ export function GaleriIzgarasi({
               onClick={() => ac(r)}
             >
               <span className="galeri-cerceve">
-                {r.resim && (
-                  <img src={statikAdres('veli_galeri', sube, `t_${r.resim}`)} alt="" loading="lazy" />
-                )}
+                {r.resim && <img src={galeriKucukResimAdresi(sube, r.resim)} alt="" loading="lazy" />}
               </span>
             </button>
           ))}

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Cark } from '@/bilesenler/Cark';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
-import { statikAdres } from '@/tools/statikAdres';
+import { galeriDosyasiAdresi } from '@/istekler/galeri';
 import './Galeri.css';
 
 /** A gallery photo in full size, from the record's branch; `sag` holds the manager's delete icon. */
@@ -29,7 +29,7 @@ export function GaleriResimDetay({
       <div className="galeri-detay" data-hal={hal}>
         {hal !== 'hata' && (
           <img
-            src={statikAdres('veli_galeri', sube, resim)}
+            src={galeriDosyasiAdresi(sube, resim)}
             alt=""
             style={hal === 'yukleniyor' ? { visibility: 'hidden' } : undefined}
             onLoad={() => setHal('hazir')}

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { platform, type SecilenResim } from '@/platform';
-import { resimYukleFormu, type ResimSahibi } from '@/models/resim_yukle_formu';
 import { Glif } from '@/bilesenler/Glif';
+import type { DurumIstegi } from '@/tools/istekGonder';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './Galeri.css';
 
 /**
@@ -16,19 +15,15 @@ import './Galeri.css';
  */
 export function GaleriYuklemeFormu({
   baslik,
-  yol,
-  sube,
-  sahibi,
+  yukleme,
   ipucuRengi,
 }: {
   baslik: string;
-  /** The upload endpoint. */
-  yol: string;
-  sube: string;
-  sahibi: ResimSahibi;
+  /** The upload of the picked photo, from the gallery's request module. */
+  yukleme: (resim: SecilenResim) => DurumIstegi;
   ipucuRengi: 'red' | 'white';
 }) {
-  const { suruyor, durumla } = useGonder({ metinSeti: 'turkce' });
+  const { suruyor, durumla } = useGonder({});
   const [resim, setResim] = useState<SecilenResim | undefined>(undefined);
   const [onizleme, setOnizleme] = useState<string | undefined>(undefined);
 
@@ -47,7 +42,7 @@ export function GaleriYuklemeFormu({
 
   function _yukle() {
     if (!resim) return;
-    void durumla({ yol, govde: resimYukleFormu(resim, sube, sahibi), kip: 'yalnizDurum' }, { kapat: true });
+    void durumla(yukleme(resim), { kapat: true });
   }
 
   return (
@@ -60,7 +55,8 @@ export function GaleriYuklemeFormu({
           <Glif stil="solid" kod={0xf0c7} />
         </button>
       }
-      ortu={<Yukleniyor visible={suruyor} text="Yükleniyor..." />}
+      yukleniyor={suruyor}
+      yukleniyorMetni="Yükleniyor..."
     >
       <div className="galeri-form">
         <div className="galeri-form-dugmeler">

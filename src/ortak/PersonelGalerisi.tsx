@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { platform } from '@/platform';
-import { OgretmenGaleriModel } from '@/models/ogretmen_galeri_model';
+import type { OgretmenGaleriModel } from '@/models/ogretmen_galeri_model';
 import { Glif } from '@/bilesenler/Glif';
-import type { SorguCiftleri } from '@/tools/istekGonder';
-import { liste } from '@/tools/json';
+import type { JsonIstegi } from '@/tools/istekGonder';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
@@ -15,25 +14,23 @@ import { GaleriIzgarasi } from './GaleriIzgarasi';
  * no loading overlay. Each opening asks for the storage permission first, without waiting.
  */
 export function PersonelGalerisi({
-  yol,
-  sorgu,
+  istek,
   sube,
   yeni,
   detay,
 }: {
-  yol: string;
-  sorgu: SorguCiftleri;
+  /** The grid's request, from the gallery's request module. */
+  istek: () => JsonIstegi<OgretmenGaleriModel[]>;
   sube: string;
   yeni: () => ReactElement;
   detay: (r: OgretmenGaleriModel) => ReactElement;
 }) {
   const { veri: resimler, ac } = useListe<OgretmenGaleriModel[]>({
-    metinSeti: 'turkce',
     bos: [],
     acilistaYukleniyor: false,
     istek: () => {
       void platform.medyaKayit.izinIste().catch(() => {});
-      return { yol, sorgu, oku: (g: unknown) => liste(g, OgretmenGaleriModel.fromJson) };
+      return istek();
     },
   });
 

@@ -1,15 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
-import { VeliBultenlerModel } from '@/models/veli_bultenler_model';
+import { bultenBelgesi, veliBultenListesi } from '@/istekler/haber';
+import type { VeliBultenlerModel } from '@/models/veli_bultenler_model';
 import { KartSatiri } from '@/ortak/haber/KartSatiri';
-import { liste } from '@/tools/json';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { sunucuBelgesiAc } from '@/tools/sunucuBelgesiAc';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
-
-/** The folder of the bulletin documents under /template/. */
-export const BULTEN_KLASORU = 'dosyalar';
 
 /**
  * The bulletins for the child, fetched once; a tap opens the document outside the app, from
@@ -26,32 +22,18 @@ export function VeliBultenler({
 }) {
   const { t } = useTranslation();
   const { veri: bultenler, yukleniyor } = useListe<VeliBultenlerModel[]>({
-    metinSeti: 'cevrilmis',
     bos: [],
-    istek: () => ({
-      yol: '/json/veli_dosyalari',
-      sorgu: [
-        ['id', veliId],
-        ['cocuk', ogrenciId],
-        ['sube', sube],
-      ],
-      oku: (g: unknown) => liste(g, VeliBultenlerModel.fromJson),
-    }),
+    istek: () => veliBultenListesi(veliId, ogrenciId, sube),
   });
 
   return (
-    <Sayfa
-      geri
-      ortala
-      baslik={t('bultenler')}
-      ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}
-    >
+    <Sayfa geri ortala baslik={t('bultenler')} yukleniyor={yukleniyor}>
       <Liste
         ogeler={bultenler}
         anahtar={(b, i) => b.id ?? `#${i}`}
         tahminiYukseklik={64}
         satir={(b) => (
-          <KartSatiri baslik={b.baslik} onClick={() => sunucuBelgesiAc(BULTEN_KLASORU, sube, b.dosya)} />
+          <KartSatiri baslik={b.baslik} onClick={() => sunucuBelgesiAc(...bultenBelgesi(sube, b.dosya))} />
         )}
       />
     </Sayfa>

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
+import { veliHaberListesi } from '@/istekler/haber';
 import { VeliHaberlerModel } from '@/models/veli_haberler_model';
 import { KartSatiri, OkunduIsareti } from '@/ortak/haber/KartSatiri';
-import { liste } from '@/tools/json';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { dileGoreBicimle, tarihDili } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliHaberlerDetay } from './veli_haberler_detay';
 
 /**
@@ -29,17 +28,8 @@ export function VeliHaberler({
     yukleniyor,
     ac,
   } = useListe<VeliHaberlerModel[]>({
-    metinSeti: 'cevrilmis',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/haberler',
-      sorgu: [
-        ['sube', sube],
-        ['id', veliId],
-        ['cocuk', ogrenciId],
-      ],
-      oku: (g: unknown) => liste(g, VeliHaberlerModel.fromJson),
-    }),
+    istek: () => veliHaberListesi(veliId, sube, ogrenciId),
   });
   const dil = tarihDili(i18n.language);
 
@@ -59,12 +49,7 @@ export function VeliHaberler({
   }
 
   return (
-    <Sayfa
-      geri
-      ortala
-      baslik={t('haberler')}
-      ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}
-    >
+    <Sayfa geri ortala baslik={t('haberler')} yukleniyor={yukleniyor}>
       <Liste
         ogeler={haberler}
         anahtar={(h, i) => h.id ?? `#${i}`}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { haberOkundu, haberResmiAdresi } from '@/istekler/haber';
 import { HaberKutusu, HaberSutunu } from '@/ortak/haber/HaberKutusu';
 import { Cark } from '@/bilesenler/Cark';
 import { useIstek } from '@/tools/istek';
 import { Sayfa } from '@/bilesenler/Sayfa';
-import { statikAdres } from '@/tools/statikAdres';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 
 /** The news item's picture: a spinner while it loads, nothing at all when it cannot be loaded. */
@@ -48,22 +48,11 @@ export function VeliHaberlerDetay({
   resim: string | undefined;
 }) {
   const { t } = useTranslation();
-  const istek = useIstek({ metinSeti: 'cevrilmis' });
+  const istek = useIstek();
 
   useIlkAcilis(() => {
     if (okumaId !== undefined) return;
-    void istek({
-      yol: '/flutter_json/haber_okundu',
-      sorgu: [
-        ['haber_id', id],
-        ['sube', sube],
-        ['veli', veliId],
-      ],
-      kip: 'yalnizDurum',
-      yetkisizde: 'yoksay',
-      digerDurumda: 'yoksay',
-      hatada: 'yoksay',
-    });
+    void istek({ ...haberOkundu(id, sube, veliId), digerDurumda: 'yoksay', hatada: 'yoksay' });
   });
 
   return (
@@ -71,9 +60,7 @@ export function VeliHaberlerDetay({
       <HaberSutunu>
         <HaberKutusu alan="baslik">{baslik}</HaberKutusu>
         <HaberKutusu alan="icerik">
-          {resim !== undefined && resim !== '' && (
-            <HaberResmi adres={statikAdres('img/mobil_haberler', sube, resim)} />
-          )}
+          {resim !== undefined && resim !== '' && <HaberResmi adres={haberResmiAdresi(sube, resim)} />}
           {icerik}
         </HaberKutusu>
       </HaberSutunu>

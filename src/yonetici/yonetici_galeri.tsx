@@ -1,3 +1,4 @@
+import { yoneticiGaleriResimleri } from '@/istekler/galeri';
 import { PersonelGalerisi } from '@/ortak/PersonelGalerisi';
 import { YoneticiGaleriDetay } from './yonetici_galeri_detay';
 import { YoneticiGaleriYeni } from './yonetici_galeri_yeni';
@@ -6,11 +7,7 @@ import { YoneticiGaleriYeni } from './yonetici_galeri_yeni';
 export function YoneticiGaleri({ sinifId, sube }: { sinifId: string | undefined; sube: string }) {
   return (
     <PersonelGalerisi
-      yol="/flutter_json/yonetici_galeri"
-      sorgu={[
-        ['sube', sube],
-        ['sinif', sinifId],
-      ]}
+      istek={() => yoneticiGaleriResimleri(sube, sinifId)}
       sube={sube}
       yeni={() => <YoneticiGaleriYeni sube={sube} sinifId={sinifId} />}
       detay={(r) => <YoneticiGaleriDetay id={r.id} sube={r.sube} resim={r.resim} />}

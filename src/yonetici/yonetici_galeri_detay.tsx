@@ -1,3 +1,4 @@
+import { resimSil } from '@/istekler/galeri';
 import { GaleriResimDetay } from '@/ortak/GaleriResimDetay';
 import { Glif } from '@/bilesenler/Glif';
 import { useGonder } from '@/tools/useGonder';
@@ -15,20 +16,9 @@ export function YoneticiGaleriDetay({
   sube: string | undefined;
   resim: string | undefined;
 }) {
-  const { islem } = useGonder({ metinSeti: 'turkce' });
+  const { islem } = useGonder({});
   function _resimSil() {
-    void islem({
-      istek: {
-        yol: '/flutter_json/resim_sil',
-        sorgu: [
-          ['id', id],
-          ['sube', sube],
-        ],
-        kip: 'herDurumdaJson',
-      },
-      test: 'basari',
-      kapat: true,
-    });
+    void islem({ istek: resimSil(id, sube), test: 'basari', kapat: true });
   }
   return (
     <GaleriResimDetay

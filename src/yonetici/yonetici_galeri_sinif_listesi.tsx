@@ -1,12 +1,11 @@
 import { Liste } from '@/bilesenler/Liste';
+import { yoneticiGaleriSinifListesi } from '@/istekler/galeri';
 import { SiniflarModel } from '@/models/siniflar_model';
 import type { YetkiliListeCevabi } from '@/tools/yetkisizCevabi';
 import { Glif } from '@/bilesenler/Glif';
-import { Oturum } from '@/tools/Oturum';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiGaleri } from './yonetici_galeri';
 import '@/ortak/Galeri.css';
 import '@/bilesenler/KartSatiri.css';
@@ -16,17 +15,8 @@ const siniflar = yetkiliListe(SiniflarModel.fromJson);
 /** The classes whose gallery the manager may see; a card opens the class's photo grid. */
 export function YoneticiGaleriSinifListesi({ sube }: { sube: string | undefined }) {
   const { veri, yukleniyor, ac } = useListe<YetkiliListeCevabi<SiniflarModel>, SiniflarModel[]>({
-    metinSeti: 'turkce',
     ...siniflar,
-    istek: () => ({
-      yol: '/flutter_json/yonetici_sinif_listesi_yetki',
-      sorgu: [
-        ['sube', sube],
-        ['uid', Oturum.oku('id')],
-        ['yetki', 'okul_galeri'],
-      ],
-      oku: siniflar.oku,
-    }),
+    istek: () => yoneticiGaleriSinifListesi(sube),
   });
 
   return (
@@ -34,7 +24,8 @@ export function YoneticiGaleriSinifListesi({ sube }: { sube: string | undefined 
       baslik={<span style={{ fontSize: olcekli(15) }}>SINIF LİSTESİ</span>}
       ortala
       geri
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor..."
     >
       <Liste
         className="galeri-izgara"

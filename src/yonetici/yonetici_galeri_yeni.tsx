@@ -1,3 +1,4 @@
+import { yoneticiResmiYukle } from '@/istekler/galeri';
 import { GaleriYuklemeFormu } from '@/ortak/GaleriYuklemeFormu';
 
 /** A new photo for the class's gallery. */
@@ -5,9 +6,7 @@ export function YoneticiGaleriYeni({ sube, sinifId }: { sube: string; sinifId: s
   return (
     <GaleriYuklemeFormu
       baslik="YENİ RESİM"
-      yol="/flutter_json/yonetici_resim_yukle"
-      sube={sube}
-      sahibi={['sinif', sinifId ?? '']}
+      yukleme={(r) => yoneticiResmiYukle(r, sube, sinifId)}
       ipucuRengi="white"
     />
   );

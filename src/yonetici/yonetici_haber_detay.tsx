@@ -1,4 +1,4 @@
-import { IslemSonucuModel } from '@/tools/islemSonucu';
+import { haberSil } from '@/istekler/haber';
 import { HaberKutusu, HaberSutunu } from '@/ortak/haber/HaberKutusu';
 import { useIstek } from '@/tools/istek';
 import { navigasyon, useSayfa } from '@/tools/navigasyon';
@@ -25,8 +25,8 @@ export function YoneticiHaberDetay({
   sube: string | undefined;
 }) {
   const sayfa = useSayfa();
-  const istek = useIstek({ metinSeti: 'turkce' });
-  const gonderici = useGonder({ metinSeti: 'turkce' });
+  const istek = useIstek();
+  const gonderici = useGonder({});
 
   async function _duzenle() {
     if (gonderici.suruyor) return;
@@ -36,18 +36,7 @@ export function YoneticiHaberDetay({
 
   // The deletion reads the body whatever the status, a 401 included: only `result` true is done.
   async function _haberSil() {
-    const s = await gonderici.calistir(() =>
-      istek({
-        yol: '/flutter_json/haber_sil',
-        sorgu: [
-          ['haber', id],
-          ['sube', sube],
-        ],
-        kip: 'herDurumdaJson',
-        yetkisizde: 'durum',
-        oku: (g: unknown) => IslemSonucuModel.fromJson(g, 'basari'),
-      }),
-    );
+    const s = await gonderici.calistir(() => istek(haberSil(id, sube)));
     if (s.tur !== 'tamam') return;
     if (s.veri.tamam) {
       sayfa.kapat(true);

@@ -1,4 +1,5 @@
-import { HaberFormu, type HaberKaydi } from '@/ortak/haber/HaberFormu';
+import { yoneticiHaberGuncelle } from '@/istekler/haber';
+import { HaberFormu } from '@/ortak/haber/HaberFormu';
 
 /** The manager's correction of a news item's title and text, filled with them when it opens. */
 export function YoneticiHaberDuzenle({
@@ -12,14 +13,11 @@ export function YoneticiHaberDuzenle({
   id: string | undefined;
   sube: string | undefined;
 }) {
-  const kayit: HaberKaydi = {
-    yol: '/flutter_json/yonetici_haber_guncelle',
-    sorgu: (b, i) => [
-      ['haber', id],
-      ['sube', sube],
-      ['baslik', b],
-      ['icerik', i],
-    ],
-  };
-  return <HaberFormu kayit={kayit} baslik={baslik ?? ''} icerik={icerik ?? ''} />;
+  return (
+    <HaberFormu
+      kayit={(m) => yoneticiHaberGuncelle(id, sube, m)}
+      baslik={baslik ?? ''}
+      icerik={icerik ?? ''}
+    />
+  );
 }

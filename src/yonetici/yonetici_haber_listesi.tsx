@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { Liste } from '@/bilesenler/Liste';
+import { yoneticiHaberListesi } from '@/istekler/haber';
 import { YoneticiHaberlerModel } from '@/models/yonetici_haberler_model';
-import { yetkiliListeOku, type YetkiliListeCevabi } from '@/tools/yetkisizCevabi';
+import type { YetkiliListeCevabi } from '@/tools/yetkisizCevabi';
 import { KartSatiri } from '@/ortak/haber/KartSatiri';
 import { Glif } from '@/bilesenler/Glif';
-import { Oturum } from '@/tools/Oturum';
 import { yetkisizUyarisiGoster } from '@/tools/yetkisizCevabi';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiHaberDetay } from './yonetici_haber_detay';
 import { YoneticiHaberYeni } from './yonetici_haber_yeni';
 import '@/ortak/haber/haber.css';
@@ -37,17 +36,9 @@ function uygula(c: YetkiliListeCevabi<YoneticiHaberlerModel>, onceki: HaberListe
  */
 export function YoneticiHaberListesi({ sube }: { sube: string | undefined }) {
   const { veri, yukleniyor, ac } = useListe<YetkiliListeCevabi<YoneticiHaberlerModel>, HaberListesi>({
-    metinSeti: 'turkce',
     bos: BOS,
     uygula,
-    istek: () => ({
-      yol: '/flutter_json/yonetici_haberler_yetki',
-      sorgu: [
-        ['sube', sube],
-        ['uid', Oturum.oku('id')],
-      ],
-      oku: (g: unknown) => yetkiliListeOku(g, YoneticiHaberlerModel.fromJson),
-    }),
+    istek: () => yoneticiHaberListesi(sube),
   });
 
   useEffect(() => {
@@ -69,7 +60,8 @@ export function YoneticiHaberListesi({ sube }: { sube: string | undefined }) {
           <Glif stil="solid" kod={0x2b} />
         </button>
       }
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor"
     >
       <Liste
         ogeler={veri.haberler}

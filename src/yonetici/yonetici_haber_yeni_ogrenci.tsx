@@ -1,3 +1,4 @@
+import { yoneticiOgrenciHaberKaydet } from '@/istekler/haber';
 import { HaberFormu } from '@/ortak/haber/HaberFormu';
 
 /** A new news item for one student. */
@@ -8,18 +9,5 @@ export function YoneticiHaberYeniOgrenci({
   ogrenciId: string | undefined;
   sube: string | undefined;
 }) {
-  return (
-    <HaberFormu
-      kaydediliyorOrtusu
-      kayit={{
-        yol: '/flutter_json/yonetici_ogrenci_haber_kaydet',
-        sorgu: (baslik, icerik) => [
-          ['sube', sube],
-          ['baslik', baslik],
-          ['icerik', icerik],
-          ['ogrenci', ogrenciId],
-        ],
-      }}
-    />
-  );
+  return <HaberFormu kaydediliyorOrtusu kayit={(m) => yoneticiOgrenciHaberKaydet(sube, ogrenciId, m)} />;
 }

@@ -1,3 +1,4 @@
+import { yoneticiSinifHaberKaydet } from '@/istekler/haber';
 import { HaberFormu } from '@/ortak/haber/HaberFormu';
 
 /** A new news item for one class. */
@@ -8,18 +9,5 @@ export function YoneticiHaberYeniSinif({
   sinifId: string | undefined;
   sube: string | undefined;
 }) {
-  return (
-    <HaberFormu
-      kaydediliyorOrtusu
-      kayit={{
-        yol: '/flutter_json/yonetici_sinif_haber_kaydet',
-        sorgu: (baslik, icerik) => [
-          ['sube', sube],
-          ['baslik', baslik],
-          ['icerik', icerik],
-          ['sinif', sinifId],
-        ],
-      }}
-    />
-  );
+  return <HaberFormu kaydediliyorOrtusu kayit={(m) => yoneticiSinifHaberKaydet(sube, sinifId, m)} />;
 }

@@ -1,10 +1,9 @@
 import { Liste } from '@/bilesenler/Liste';
 import type { SiniflarModel } from '@/models/siniflar_model';
 import { KartSatiri } from '@/ortak/haber/KartSatiri';
-import { sinifListesiIstegi } from '@/istekler/ortakListeler';
+import { yoneticiHaberSinifListesi } from '@/istekler/haber';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiHaberYeniSinif } from './yonetici_haber_yeni_sinif';
 
 /** The branch's classes, for news to one of them; the picker stays as it was after a form. */
@@ -14,13 +13,12 @@ export function YoneticiHaberYeniSinifListesi({ sube }: { sube: string | undefin
     yukleniyor,
     ac,
   } = useListe<SiniflarModel[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => sinifListesiIstegi(sube),
+    istek: () => yoneticiHaberSinifListesi(sube),
   });
 
   return (
-    <Sayfa geri ortala baslik="SINIF LİSTESİ" ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}>
+    <Sayfa geri ortala baslik="SINIF LİSTESİ" yukleniyor={yukleniyor} yukleniyorMetni="Yükleniyor...">
       <Liste
         ogeler={siniflar}
         anahtar={(s, i) => s.id ?? `#${i}`}

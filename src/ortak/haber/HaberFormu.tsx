@@ -1,17 +1,13 @@
 import { useState, type KeyboardEvent, type MouseEvent } from 'react';
-import type { SorguCiftleri } from '@/tools/istekGonder';
+import type { HaberMetni } from '@/istekler/haber';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
-import { useGonder } from '@/tools/useGonder';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
+import { useGonder, type IslemIstegi } from '@/tools/useGonder';
 import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
 import './haber.css';
 
-/** The save of one member of the news form family: its endpoint and its query, built from the texts. */
-export interface HaberKaydi {
-  yol: string;
-  sorgu: (baslik: string, icerik: string) => SorguCiftleri;
-}
+/** The save of one member of the news form family, from the news' request module. */
+export type HaberKaydi = (m: HaberMetni) => IslemIstegi;
 
 interface Hatalar {
   baslik?: boolean;
@@ -41,7 +37,7 @@ export function HaberFormu({
   icerik?: string;
   kaydediliyorOrtusu?: boolean;
 }) {
-  const gonderici = useGonder({ metinSeti: 'turkce' });
+  const gonderici = useGonder({});
   const [baslik, setBaslik] = useState(ilkBaslik);
   const [icerik, setIcerik] = useState(ilkIcerik);
   const [hatalar, setHatalar] = useState<Hatalar>({});
@@ -53,7 +49,7 @@ export function HaberFormu({
     if (h.baslik || h.icerik) return;
     void gonderici.islem({
       test: 'ret',
-      istek: { yol: kayit.yol, sorgu: kayit.sorgu(baslik, icerik) },
+      istek: kayit({ baslik, icerik }),
       kapat: true,
     });
   }
@@ -81,7 +77,8 @@ export function HaberFormu({
       geri
       ortala
       baslik="YENİ HABER"
-      ortu={<Yukleniyor visible={kaydediliyorOrtusu && gonderici.suruyor} text="Kaydediliyor..." />}
+      yukleniyor={kaydediliyorOrtusu && gonderici.suruyor}
+      yukleniyorMetni="Kaydediliyor..."
     >
       <div className="haber-form" onClick={klavyeyiKapat}>
         <DefterBolumKarti baslik="BAŞLIK">

@@ -4,7 +4,7 @@ import { Liste } from '@/bilesenler/Liste';
 import { ResimSayfalayici, type ResimSayfalayiciTutamagi } from '@/bilesenler/ResimSayfalayici';
 import type { VeliGaleriModel } from '@/models/veli_galeri_model';
 import { Glif } from '@/bilesenler/Glif';
-import { statikAdres } from '@/tools/statikAdres';
+import { galeriDosyasiAdresi, galeriKucukResimAdresi } from '@/istekler/galeri';
 import { kaydirmaKonumu, karoYuksekligi } from './yardimcilar';
 
 /** The passage between a tile and its page. */
@@ -32,9 +32,6 @@ interface Ucus {
   son: DOMRect;
   ileri: boolean;
 }
-
-const fotoAdresi = (sube: string | undefined, resim: string | undefined) =>
-  statikAdres('veli_galeri', sube, resim);
 
 /**
  * The photo tab: the two-column grid of thumbnails, and over it the pager of full photos,
@@ -106,7 +103,7 @@ export function FotoSekmesi({
       }
     }
     if (!ileri) fazla('kapaniyor');
-    setUcus({ adres: fotoAdresi(sube, fotolar[i]?.resim), bas, son, ileri });
+    setUcus({ adres: galeriDosyasiAdresi(sube, fotolar[i]?.resim), bas, son, ileri });
   }
 
   // The passage: the flying photo and the white curtain run together on one 400 ms clock.
@@ -191,11 +188,7 @@ export function FotoSekmesi({
                 >
                   <span className="vg-karo-cerceve">
                     {fotolar[i]?.resim && (
-                      <img
-                        src={statikAdres('veli_galeri', sube, `t_${fotolar[i].resim}`)}
-                        alt=""
-                        loading="lazy"
-                      />
+                      <img src={galeriKucukResimAdresi(sube, fotolar[i].resim)} alt="" loading="lazy" />
                     )}
                   </span>
                 </button>
@@ -223,7 +216,7 @@ export function FotoSekmesi({
           }}
           sayfa={(i) => (
             <SayfaResmi
-              adres={fotoAdresi(sube, fotolar[i]?.resim)}
+              adres={galeriDosyasiAdresi(sube, fotolar[i]?.resim)}
               resimRef={(el) => {
                 if (el) sayfaResimleri.current.set(i, el);
                 else sayfaResimleri.current.delete(i);

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { platform } from '@/platform';
-import { VeliGaleriModel } from '@/models/veli_galeri_model';
-import type { BaytIstegi, IstekSonucu } from '@/tools/istekGonder';
+import { galeriDosyasiIndir, veliGaleriFotolari, veliGaleriVideolari } from '@/istekler/galeri';
+import type { VeliGaleriModel } from '@/models/veli_galeri_model';
+import type { BaytIstegi, IstekSonucu, JsonIstegi } from '@/tools/istekGonder';
 import { useIstek } from '@/tools/istek';
-import { liste } from '@/tools/json';
 import { useGeriTusu } from '@/tools/navigasyon';
 import { Sayfa } from '@/bilesenler/Sayfa';
-import { statikYol } from '@/tools/statikAdres';
 import { tarihDili } from '@/tools/tarih';
 import { useGonder } from '@/tools/useGonder';
 import { useListe } from '@/tools/useListe';
@@ -42,25 +41,19 @@ export function VeliGaleriEkrani({
   const videoNo = useRef(0);
   const kaydirici = useRef<HTMLDivElement>(null);
   const foto = useRef<FotoSekmesiTutamagi>(null);
-  const istek = useIstek({ metinSeti: 'cevrilmis' });
-  const { calistir } = useGonder({ metinSeti: 'cevrilmis' });
+  const istek = useIstek();
+  const { calistir } = useGonder({});
 
-  const listeAyari = (yol: string, izinIste: boolean) => ({
-    metinSeti: 'cevrilmis' as const,
+  const listeAyari = (liste: () => JsonIstegi<VeliGaleriModel[]>, izinIste: boolean) => ({
     bos: [] as VeliGaleriModel[],
     acilistaYukleniyor: false,
     istek: () => {
       if (izinIste) void platform.medyaKayit.izinIste().catch(() => {});
-      return {
-        yol,
-        sorgu: [['id', ogrenciId]] as const,
-        oku: (g: unknown) => liste(g, VeliGaleriModel.fromJson),
-        yukleniyor: setYukleniyor,
-      };
+      return { ...liste(), yukleniyor: setYukleniyor };
     },
   });
-  const { veri: fotolar } = useListe(listeAyari('/flutter_json/galeri', true));
-  const { veri: videolar } = useListe(listeAyari('/flutter_json/video_galeri', false));
+  const { veri: fotolar } = useListe(listeAyari(() => veliGaleriFotolari(ogrenciId), true));
+  const { veri: videolar } = useListe(listeAyari(() => veliGaleriVideolari(ogrenciId), false));
 
   useGeriTusu(() => {
     if (!foto.current?.sayfalayiciGorunuyor()) return false;
@@ -83,13 +76,7 @@ export function VeliGaleriEkrani({
 
   /** A gallery file's bytes; a status other than 200 or no answer shows the alert. */
   const dosyaIndir = (resim: string | undefined, ek: Pick<BaytIstegi, 'hedef' | 'ilerleme'> = {}) =>
-    istek({
-      yol: statikYol('veli_galeri', sube, resim),
-      token: 'yok',
-      yetkisizde: 'durum',
-      kip: 'bayt',
-      ...ek,
-    });
+    istek({ ...galeriDosyasiIndir(sube, resim), ...ek });
 
   /** Runs one save or share at a time, with its overlay; the overlay goes off however it ends. */
   async function isYap<T>(tur: Is, adim: () => Promise<IstekSonucu<T>>) {

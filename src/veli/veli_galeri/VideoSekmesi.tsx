@@ -1,7 +1,7 @@
 import { Liste } from '@/bilesenler/Liste';
 import type { VeliGaleriModel } from '@/models/veli_galeri_model';
 import { dileGoreBicimle, tarihOku, type TarihDili } from '@/tools/tarih';
-import { statikAdres } from '@/tools/statikAdres';
+import { galeriDosyasiAdresi } from '@/istekler/galeri';
 import { VideoOynatici } from './VideoOynatici';
 
 /** The video being opened or played: `no` tells a later tap's player from an earlier one. */
@@ -42,7 +42,7 @@ export function VideoSekmesi({
           {secili && (
             <VideoOynatici
               key={video.no}
-              adres={statikAdres('veli_galeri', sube, secili.resim)}
+              adres={galeriDosyasiAdresi(sube, secili.resim)}
               hazir={video.hazir}
               hazirOldu={() => hazirOldu(video.no)}
               indir={() => indir(secili)}

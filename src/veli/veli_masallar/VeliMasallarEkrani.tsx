@@ -2,14 +2,14 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ArayanCubuk } from '@/bilesenler/ArayanCubuk';
 import { SiraliListe } from '@/bilesenler/SiraliListe';
-import { HikayeModel } from '@/models/hikaye_model';
+import { hikayeAdresi, hikayeListesi } from '@/istekler/masallar';
+import type { HikayeModel } from '@/models/hikaye_model';
 import { platform } from '@/platform';
 import { Cark } from '@/bilesenler/Cark';
 import { Glif } from '@/bilesenler/Glif';
 import { useIstek } from '@/tools/istek';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
-import { statikAdres } from '@/tools/statikAdres';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import { BOS_CALMA_DURUMU, CalmaListesi, type CalmaDurumu } from './calmaListesi';
 import { kalanSure } from './kalanSure';
@@ -25,7 +25,7 @@ const bosDurum = () => BOS_CALMA_DURUMU;
  */
 export function VeliMasallarEkrani() {
   const { t } = useTranslation();
-  const istek = useIstek({ metinSeti: 'cevrilmis' });
+  const istek = useIstek();
   const [oynatici, setOynatici] = useState<CalmaListesi>();
   const [hikayeler, setHikayeler] = useState<HikayeModel[]>();
 
@@ -46,13 +46,7 @@ export function VeliMasallarEkrani() {
 
   // Any failure of the fetch is silent: the playlist stays empty and the controls stay.
   useIlkAcilis(() => {
-    void istek({
-      yol: '/flutter_json/hikayeler',
-      oku: HikayeModel.listeOku,
-      yetkisizde: 'durum',
-      digerDurumda: 'yoksay',
-      hatada: 'yoksay',
-    }).then((sonuc) => {
+    void istek({ ...hikayeListesi(), digerDurumda: 'yoksay', hatada: 'yoksay' }).then((sonuc) => {
       if (sonuc.tur === 'tamam') setHikayeler(sonuc.veri);
     });
   });
@@ -66,7 +60,7 @@ export function VeliMasallarEkrani() {
     oynatici.kaynakAyarla(
       hikayeler.map((h, i) => ({
         anahtar: `#${i}`,
-        adres: statikAdres('hikayeler', h.dosya_adi),
+        adres: hikayeAdresi(h.dosya_adi),
         baslik: h.hikaye_adi,
       })),
     );

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IslemSonucuModel } from '@/tools/islemSonucu';
+import type { AfetBildirimi } from '@/istekler/afet';
 import { useIstek } from '@/tools/istek';
-import type { SorguCiftleri } from '@/tools/istekGonder';
 import { useSayfa } from '@/tools/navigasyon';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 import { baglantiHatasiGoster, uyariGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { KareKutu, KareKutular } from '@/bilesenler/KareKutu';
 
 /** The glyph of the "we are safe" tile. */
@@ -24,23 +22,22 @@ export function AfetSayfasi({
   basariMesaji,
   ekKutular,
 }: {
-  bildirim: { yol: string; sorgu: SorguCiftleri };
+  /** The notice, from the disaster reports' request module. */
+  bildirim: AfetBildirimi;
   basariMesaji: string;
   ekKutular?: ReactNode;
 }) {
   const { t } = useTranslation();
   const sayfa = useSayfa();
-  // Title and button translated, the message the Turkish literal, in either language.
-  const istek = useIstek({ metinSeti: 'karisik' });
-  const gonder = useGonder({ metinSeti: 'karisik' });
+  const istek = useIstek();
+  const gonder = useGonder({});
 
   async function _bildir() {
-    const s = await gonder.calistir(() =>
-      istek({ ...bildirim, oku: (g: unknown) => IslemSonucuModel.fromJson(g, 'basari') }),
-    );
+    const s = await gonder.calistir(() => istek(bildirim));
     if (s.tur !== 'tamam') return;
     if (!s.veri.tamam) {
-      baglantiHatasiGoster('karisik');
+      // A refusal shows the connection alert, in the notice's mixed texts.
+      baglantiHatasiGoster(bildirim.metinSeti);
       return;
     }
     await uyariGoster({ tur: 'basari', baslik: ' ', mesaj: basariMesaji, dugme: t('tamam') });
@@ -48,12 +45,7 @@ export function AfetSayfasi({
   }
 
   return (
-    <Sayfa
-      geri
-      ortala
-      baslik={t('afet_durum_bildir')}
-      ortu={<Yukleniyor visible={gonder.suruyor} text={t('yukleniyor')} />}
-    >
+    <Sayfa geri ortala baslik={t('afet_durum_bildir')} yukleniyor={gonder.suruyor}>
       <KareKutular>
         <KareKutu
           glif={GUVENDEYIZ_GLIFI}

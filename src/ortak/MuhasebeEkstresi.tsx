@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
-import { VeliMuhasebeModel } from '@/models/veli_muhasebe_model';
-import { liste } from '@/tools/json';
+import { muhasebeEkstresi } from '@/istekler/muhasebe';
+import type { VeliMuhasebeModel } from '@/models/veli_muhasebe_model';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { TutarMetni } from '@/tools/sayi';
 import { dileGoreBicimle, tamGunFarki, tarihDili, tarihOku } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliMuhasebeDetay } from '@/ortak/veli_muhasebe_detay';
 import { KartSatiri } from '@/bilesenler/KartSatiri';
 import './MuhasebeEkstresi.css';
@@ -43,19 +42,11 @@ export function MuhasebeEkstresi({
   cocuk: string | undefined;
   baslik: string;
 }) {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const dil = tarihDili(i18n.language);
   const { veri, yukleniyor, ac } = useListe<VeliMuhasebeModel[]>({
-    metinSeti: 'cevrilmis',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/muhasebe',
-      sorgu: [
-        ['sube', sube],
-        ['cocuk', cocuk],
-      ],
-      oku: (g: unknown) => liste(g, VeliMuhasebeModel.fromJson),
-    }),
+    istek: () => muhasebeEkstresi(sube, cocuk),
   });
   const simdi = new Date();
 
@@ -77,7 +68,7 @@ export function MuhasebeEkstresi({
   }
 
   return (
-    <Sayfa baslik={baslik} ortala geri ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}>
+    <Sayfa baslik={baslik} ortala geri yukleniyor={yukleniyor}>
       <Liste
         ogeler={veri}
         anahtar={(s, i) => s.id ?? `#${i}`}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GUVENDEYIZ } from '@/models/afet_durum_kaydi';
+import { veliAfetDurumBildir } from '@/istekler/afet';
 import { AfetSayfasi } from '@/ortak/AfetSayfasi';
 
 /** The parent's disaster status report: one tile that tells the school the family is safe. */
@@ -16,14 +16,6 @@ export function VeliAfet({
   token: string | undefined;
 }) {
   const { t } = useTranslation();
-  const [bildirim] = useState(() => ({
-    yol: '/flutter_json/afet_durum_bildir',
-    sorgu: [
-      ['sube', sube],
-      ['veli', veliId],
-      ['cocuk', ogrenciId],
-      ['durum', GUVENDEYIZ],
-    ] as const,
-  }));
+  const [bildirim] = useState(() => veliAfetDurumBildir(sube, veliId, ogrenciId));
   return <AfetSayfasi bildirim={bildirim} basariMesaji={t('okula_bilgi')} />;
 }

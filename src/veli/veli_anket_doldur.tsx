@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { VeliAnketCevaplarModel } from '@/models/veli_anket_cevaplar_model';
-import { liste } from '@/tools/json';
+import { anketKaydet, veliAnketSecenekleri } from '@/istekler/anket';
+import type { VeliAnketCevaplarModel } from '@/models/veli_anket_cevaplar_model';
 import { useSayfa } from '@/tools/navigasyon';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tekSatir } from '@/tools/tekSatir';
 import { useGonder } from '@/tools/useGonder';
 import { useListe } from '@/tools/useListe';
 import { uyariGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './veli_anket_izin.css';
 
 interface AnketDegerleri {
@@ -33,20 +32,12 @@ export function VeliAnketDoldurx({ veliId, anketId, sube, soru }: AnketDegerleri
   const sayfa = useSayfa();
   const [secili, setSecili] = useState<string | undefined>(undefined);
   const { veri: cevaplar } = useListe<VeliAnketCevaplarModel[]>({
-    metinSeti: 'cevrilmis',
     bos: [],
     // The form shows at once; the choices appear when they arrive.
     acilistaYukleniyor: false,
-    istek: () => ({
-      yol: '/flutter_json/anket_cevaplar',
-      sorgu: [
-        ['sube', sube],
-        ['anket_id', anketId],
-      ],
-      oku: (g: unknown) => liste(g, VeliAnketCevaplarModel.fromJson),
-    }),
+    istek: () => veliAnketSecenekleri(sube, anketId),
   });
-  const gonderici = useGonder({ metinSeti: 'cevrilmis', ret: { baslik: t('hata'), dugme: t('tamam') } });
+  const gonderici = useGonder({ ret: { baslik: t('hata'), dugme: t('tamam') } });
   // Until the parent picks one, the first choice is the chosen one.
   const secim = cevaplar.some((c) => c.id === secili) ? secili : cevaplar[0]?.id;
 
@@ -55,15 +46,7 @@ export function VeliAnketDoldurx({ veliId, anketId, sube, soru }: AnketDegerleri
     if (cevaplar.length === 0) return;
     const s = await gonderici.islem({
       test: 'ret',
-      istek: {
-        yol: '/flutter_json/anket_kaydet',
-        sorgu: [
-          ['veli_id', veliId],
-          ['sube', sube],
-          ['anket_id', anketId],
-          ['cevap_id', secim],
-        ],
-      },
+      istek: anketKaydet(veliId, sube, anketId, secim),
     });
     if (s.tur !== 'tamam') return;
     await uyariGoster({ tur: 'basari', baslik: ' ', mesaj: s.veri.msg, dugme: t('tamam') });
@@ -71,12 +54,7 @@ export function VeliAnketDoldurx({ veliId, anketId, sube, soru }: AnketDegerleri
   }
 
   return (
-    <Sayfa
-      baslik={tekSatir(t('anket'))}
-      ortala
-      geri
-      ortu={<Yukleniyor visible={gonderici.suruyor} text={t('yukleniyor')} />}
-    >
+    <Sayfa baslik={tekSatir(t('anket'))} ortala geri yukleniyor={gonderici.suruyor}>
       <div className="anket-formu">
         <div className="anket-kutusu">
           <div className="anket-soru">{soru ?? ''}</div>

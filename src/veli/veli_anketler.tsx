@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
-import { VeliAnketlerModel } from '@/models/veli_anketler_model';
+import { veliAnketListesi } from '@/istekler/anket';
+import type { VeliAnketlerModel } from '@/models/veli_anketler_model';
 import { CevaplandiIsareti, KartSatiri, SagOk } from '@/bilesenler/KartSatiri';
-import { liste } from '@/tools/json';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tekSatir } from '@/tools/tekSatir';
 import { dileGoreBicimle, tarihDili, tarihOku } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliAnketDoldur } from './veli_anket_doldur';
 
 /**
@@ -19,16 +18,8 @@ export function VeliAnketler({ veliId, sube }: { veliId: string | undefined; sub
   const { t, i18n } = useTranslation();
   const dil = tarihDili(i18n.language);
   const { veri, yukleniyor, ac } = useListe<VeliAnketlerModel[]>({
-    metinSeti: 'cevrilmis',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/anket',
-      sorgu: [
-        ['sube', sube],
-        ['veli_id', veliId],
-      ],
-      oku: (g: unknown) => liste(g, VeliAnketlerModel.fromJson),
-    }),
+    istek: () => veliAnketListesi(sube, veliId),
   });
 
   function _anketAc(a: VeliAnketlerModel) {
@@ -37,12 +28,7 @@ export function VeliAnketler({ veliId, sube }: { veliId: string | undefined; sub
   }
 
   return (
-    <Sayfa
-      baslik={tekSatir(t('anket'))}
-      ortala
-      geri
-      ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}
-    >
+    <Sayfa baslik={tekSatir(t('anket'))} ortala geri yukleniyor={yukleniyor}>
       <Liste
         ogeler={veri}
         anahtar={(a, i) => a.id ?? `#${i}`}

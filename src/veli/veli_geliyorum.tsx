@@ -1,29 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { platform, type Konum } from '@/platform';
-import { IslemSonucuModel } from '@/tools/islemSonucu';
-import {
-  koordinatMetni,
-  mesafeCevabiOku,
-  mesafeTahmini,
-  type MesafeModu,
-  type MesafeTahmini,
-} from '@/models/mesafe_tahmini';
-import { ondalikOku, VeliGeliyorumModel } from '@/models/veli_geliyorum_model';
+import { mesafeIstegi, okulaGeliyorumBildir, veliOkulKonumu } from '@/istekler/geliyorum';
+import { mesafeTahmini, type MesafeModu, type MesafeTahmini } from '@/models/mesafe_tahmini';
+import { ondalikOku } from '@/models/veli_geliyorum_model';
 import { KareKutu, KareKutular } from '@/bilesenler/KareKutu';
-import { MesafeServisiAdresi, MesafeServisiAnahtari } from '@/tools/ayarlar';
-import { guncelDilKodu } from '@/tools/dil';
 import { useIstek } from '@/tools/istek';
-import { liste } from '@/tools/json';
 import { konumKontrolEt } from '@/tools/konumKontrolu';
 import { useSayfa } from '@/tools/navigasyon';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import { baglantiHatasiGoster, uyariGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 
-export const MESAFE_YOLU = '/maps/api/distancematrix/json';
 /** How long the device may take to find its position before the screen gives up. */
 const KONUM_ZAMAN_ASIMI_MS = 20_000;
 
@@ -49,19 +38,13 @@ export function VeliGeliyorum({
   const { t } = useTranslation();
   const [cocuk] = useState({ sube, veliId, ogrenciId });
   const sayfa = useSayfa();
-  // The location alert and the estimates' alerts: title and button translated, message Turkish.
-  const istek = useIstek({ metinSeti: 'karisik' });
-  const gonder = useGonder({ metinSeti: 'karisik' });
+  const istek = useIstek();
+  const gonder = useGonder({});
   const [yukleniyor, setYukleniyor] = useState(true);
   const [tahminler, setTahminler] = useState<Partial<Record<MesafeModu, MesafeTahmini>>>({});
 
   async function _konumGetir() {
-    const s = await istek({
-      yol: '/flutter_json/veli_konum_sor',
-      sorgu: [['sube', cocuk.sube]],
-      oku: (g: unknown) => liste(g, VeliGeliyorumModel.fromJson),
-      yukleniyor: setYukleniyor,
-    });
+    const s = await istek({ ...veliOkulKonumu(cocuk.sube), yukleniyor: setYukleniyor });
     if (s.tur !== 'tamam') return;
     const ilk = s.veri[0];
     const enlem = ondalikOku(ilk?.yandex_en);
@@ -83,45 +66,21 @@ export function VeliGeliyorum({
 
   async function _mesafeHesapla(mod: MesafeModu, cihaz: Konum, okul: OkulKonumu) {
     // Nothing to ask without the service's settings or the school's coordinates.
-    if (!MesafeServisiAdresi || !MesafeServisiAnahtari || !okul) return;
-    const s = await istek({
-      taban: MesafeServisiAdresi,
-      token: 'yok',
-      // The service's 401 is a failed estimate, not the end of the session.
-      yetkisizde: 'durum',
-      yol: MESAFE_YOLU,
-      sorgu: [
-        ['mode', mod],
-        ['language', guncelDilKodu() === 'tr' ? 'tr-TR' : 'en-EN'],
-        ['units', 'metric'],
-        ['origins', `${koordinatMetni(cihaz.enlem)},${koordinatMetni(cihaz.boylam)}`],
-        ['destinations', `${koordinatMetni(okul.enlem)},${koordinatMetni(okul.boylam)}`],
-        ['key', MesafeServisiAnahtari],
-      ],
-      oku: mesafeCevabiOku,
-      yukleniyor: setYukleniyor,
-    });
+    const tanim = okul && mesafeIstegi(mod, cihaz, okul);
+    if (!tanim) return;
+    const s = await istek({ ...tanim, yukleniyor: setYukleniyor });
     if (s.tur !== 'tamam') return;
     const tahmin = mesafeTahmini(mod, s.veri);
     if (tahmin) setTahminler((onceki) => ({ ...onceki, [mod]: tahmin }));
   }
 
   async function _geliyorum(sure: string) {
-    const s = await gonder.calistir(() =>
-      istek({
-        yol: '/flutter_json/okula_geliyorum_bildirim_gonder',
-        sorgu: [
-          ['sube', cocuk.sube],
-          ['veli', cocuk.veliId],
-          ['cocuk', cocuk.ogrenciId],
-          ['sure', sure],
-        ],
-        oku: (g: unknown) => IslemSonucuModel.fromJson(g, 'basari'),
-      }),
-    );
+    const bildirim = okulaGeliyorumBildir(cocuk.sube, cocuk.veliId, cocuk.ogrenciId, sure);
+    const s = await gonder.calistir(() => istek(bildirim));
     if (s.tur !== 'tamam') return;
     if (!s.veri.tamam) {
-      baglantiHatasiGoster('karisik');
+      // A refusal shows the connection alert, in the notice's mixed texts.
+      baglantiHatasiGoster(bildirim.metinSeti);
       return;
     }
     await uyariGoster({ tur: 'basari', baslik: ' ', mesaj: t('okula_bilgi'), dugme: t('tamam') });
@@ -136,12 +95,7 @@ export function VeliGeliyorum({
     ['walking', 0xf554, 'yaya'],
   ];
   return (
-    <Sayfa
-      geri
-      ortala
-      baslik={t('okula_geliyorum')}
-      ortu={<Yukleniyor visible={yukleniyor || gonder.suruyor} text={yukleniyorMetni} />}
-    >
+    <Sayfa geri ortala baslik={t('okula_geliyorum')} yukleniyor={yukleniyor || gonder.suruyor}>
       <KareKutular>
         {kutular.map(([mod, glif, ad]) => (
           <KareKutu

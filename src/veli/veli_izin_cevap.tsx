@@ -1,14 +1,11 @@
 import { useTranslation } from 'react-i18next';
+import { izinKaydet, type IzinCevabi } from '@/istekler/anket';
 import { useSayfa } from '@/tools/navigasyon';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tekSatir } from '@/tools/tekSatir';
 import { useGonder } from '@/tools/useGonder';
 import { uyariGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './veli_anket_izin.css';
-
-/** The consent answer as the server takes it. */
-export type IzinCevabi = 'evet' | 'hayir';
 
 /**
  * The answer page of one consent request: its text and a yes and a no button. A recorded
@@ -30,21 +27,12 @@ export function VeliIzinCevap({
 }) {
   const { t } = useTranslation();
   const sayfa = useSayfa();
-  const gonderici = useGonder({ metinSeti: 'cevrilmis', ret: { baslik: t('hata'), dugme: t('tamam') } });
+  const gonderici = useGonder({ ret: { baslik: t('hata'), dugme: t('tamam') } });
 
   async function _kaydet(cevap: IzinCevabi) {
     const s = await gonderici.islem({
       test: 'ret',
-      istek: {
-        yol: '/flutter_json/izin_kaydet',
-        sorgu: [
-          ['veli_id', veliId],
-          ['sube', sube],
-          ['izin_id', izinId],
-          ['cevap', cevap],
-          ['cocuk_id', ogrenciId],
-        ],
-      },
+      istek: izinKaydet(veliId, sube, izinId, cevap, ogrenciId),
     });
     if (s.tur !== 'tamam') return;
     await uyariGoster({ tur: 'basari', baslik: ' ', mesaj: s.veri.msg, dugme: t('tamam') });
@@ -54,12 +42,7 @@ export function VeliIzinCevap({
   const _hayirKaydet = () => void _kaydet('hayir');
 
   return (
-    <Sayfa
-      baslik={tekSatir(t('izin'))}
-      ortala
-      geri
-      ortu={<Yukleniyor visible={gonderici.suruyor} text={t('yukleniyor')} />}
-    >
+    <Sayfa baslik={tekSatir(t('izin'))} ortala geri yukleniyor={gonderici.suruyor}>
       <div className="izin-cevap">
         <div className="izin-icerik">{icerik ?? ''}</div>
         <div className="izin-dugmeler">

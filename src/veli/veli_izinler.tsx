@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
-import { VeliIzinlerModel } from '@/models/veli_izinler_model';
+import { veliIzinListesi } from '@/istekler/anket';
+import type { VeliIzinlerModel } from '@/models/veli_izinler_model';
 import { CevaplandiIsareti, KartSatiri, SagOk } from '@/bilesenler/KartSatiri';
-import { liste } from '@/tools/json';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tekSatir } from '@/tools/tekSatir';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliIzinCevap } from './veli_izin_cevap';
 
 /**
@@ -25,17 +24,8 @@ export function VeliIzinler({
 }) {
   const { t } = useTranslation();
   const { veri, yukleniyor, ac } = useListe<VeliIzinlerModel[]>({
-    metinSeti: 'cevrilmis',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/izin',
-      sorgu: [
-        ['sube', sube],
-        ['veli_id', veliId],
-        ['cocuk_id', ogrenciId],
-      ],
-      oku: (g: unknown) => liste(g, VeliIzinlerModel.fromJson),
-    }),
+    istek: () => veliIzinListesi(sube, veliId, ogrenciId),
   });
 
   function _izinAc(i: VeliIzinlerModel) {
@@ -47,12 +37,7 @@ export function VeliIzinler({
   }
 
   return (
-    <Sayfa
-      baslik={tekSatir(t('izin'))}
-      ortala
-      geri
-      ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}
-    >
+    <Sayfa baslik={tekSatir(t('izin'))} ortala geri yukleniyor={yukleniyor}>
       <Liste
         ogeler={veri}
         anahtar={(i, n) => i.id ?? `#${n}`}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { yoneticiAfetDurumBildir } from '@/istekler/afet';
 import { AfetSayfasi } from '@/ortak/AfetSayfasi';
 import { KareKutu } from '@/bilesenler/KareKutu';
 import { navigasyon } from '@/tools/navigasyon';
@@ -12,10 +13,7 @@ export function YoneticiAfet({
   /** Handed by the home page; the request reads the session's token itself. */
   token: string | undefined;
 }) {
-  const [bildirim] = useState(() => ({
-    yol: '/flutter_json/yonetici_afet_durum_bildir',
-    sorgu: [['sube', sube]] as const,
-  }));
+  const [bildirim] = useState(() => yoneticiAfetDurumBildir(sube));
   return (
     <AfetSayfasi
       bildirim={bildirim}

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
-import { AfetDurumKaydi, afetRengi, afetZamani } from '@/models/afet_durum_kaydi';
+import { yoneticiAfetDurumListesi } from '@/istekler/afet';
+import { type AfetDurumKaydi, afetRengi, afetZamani } from '@/models/afet_durum_kaydi';
 import { guncelDilKodu } from '@/tools/dil';
-import { liste } from '@/tools/json';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import '@/bilesenler/KartSatiri.css';
 import './yonetici_afet_durum_listesi.css';
 
@@ -16,22 +15,12 @@ export function YoneticiAfetDurumListesi({ sube }: { sube: string | undefined })
   useTranslation();
   const [deger] = useState({ sube });
   const { veri, yukleniyor } = useListe<AfetDurumKaydi[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/yonetici_afet_durum_listesi',
-      sorgu: [['sube', deger.sube]],
-      oku: (g: unknown) => liste(g, AfetDurumKaydi.fromJson),
-    }),
+    istek: () => yoneticiAfetDurumListesi(deger.sube),
   });
   const dil = guncelDilKodu();
   return (
-    <Sayfa
-      geri
-      ortala
-      baslik="AFET DURUM LİSTESİ"
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}
-    >
+    <Sayfa geri ortala baslik="AFET DURUM LİSTESİ" yukleniyor={yukleniyor} yukleniyorMetni="Yükleniyor...">
       <Liste
         ogeler={veri}
         anahtar={(_, i) => i}

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Liste } from '@/bilesenler/Liste';
-import { YoneticiAnketCevaplarModel } from '@/models/yonetici_anket_cevaplar_model';
+import { yoneticiAnketCevaplari, yoneticiAnketToplamCevap } from '@/istekler/anket';
+import type { YoneticiAnketCevaplarModel } from '@/models/yonetici_anket_cevaplar_model';
 import { useIstek } from '@/tools/istek';
-import { liste } from '@/tools/json';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { payHesapla, yuzdeMetni } from '@/tools/sayi';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './yonetici_anket_izin.css';
 
 /**
@@ -21,39 +20,24 @@ export function YoneticiAnketCevaplar({
   sube: string | undefined;
   anketId: string | undefined;
 }) {
-  const istek = useIstek({ metinSeti: 'turkce' });
+  const istek = useIstek();
   const [yukleniyor, setYukleniyor] = useState(true);
   const [toplamCevap, setToplamCevap] = useState<string | undefined>(undefined);
   const [cevaplar, setCevaplar] = useState<YoneticiAnketCevaplarModel[]>([]);
 
-  const sorgu = [
-    ['sube', sube],
-    ['anket_id', anketId],
-  ] as const;
-
   async function _cevaplariGetir() {
     // The overlay stays on over the total alone; only a failure turns it off.
-    const toplam = await istek({
-      yol: '/flutter_json/yonetici_anket_toplam_cevap',
-      sorgu,
-      kip: 'metin',
-      oku: (m: string) => m,
-    });
+    const toplam = await istek(yoneticiAnketToplamCevap(sube, anketId));
     if (toplam.tur === 'oturumYok') return;
     if (toplam.tur === 'tamam') setToplamCevap(toplam.veri);
     else setYukleniyor(false);
-    const sonuc = await istek({
-      yol: '/flutter_json/yonetici_anket_cevaplar',
-      sorgu,
-      oku: (g: unknown) => liste(g, YoneticiAnketCevaplarModel.fromJson),
-      yukleniyor: setYukleniyor,
-    });
+    const sonuc = await istek({ ...yoneticiAnketCevaplari(sube, anketId), yukleniyor: setYukleniyor });
     if (sonuc.tur === 'tamam') setCevaplar(sonuc.veri);
   }
   useIlkAcilis(() => void _cevaplariGetir());
 
   return (
-    <Sayfa baslik="ANKET" ortala geri ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}>
+    <Sayfa baslik="ANKET" ortala geri yukleniyor={yukleniyor} yukleniyorMetni="Yükleniyor">
       <Liste
         ogeler={cevaplar}
         anahtar={(c, i) => c.id ?? `#${i}`}

@@ -1,11 +1,10 @@
 import { Liste } from '@/bilesenler/Liste';
-import { YoneticiIzinCevapModel } from '@/models/yonetici_izin_cevap_model';
+import { yoneticiIzinCevaplari } from '@/istekler/anket';
+import type { YoneticiIzinCevapModel } from '@/models/yonetici_izin_cevap_model';
 import { KartSatiri } from '@/bilesenler/KartSatiri';
 import { Glif } from '@/bilesenler/Glif';
-import { liste } from '@/tools/json';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './yonetici_anket_izin.css';
 
 /** The answer's icon: not answered yet, yes ("1"), or no (any other value). */
@@ -26,20 +25,12 @@ export function YoneticiIzinCevapListesi({
   izinId: string | undefined;
 }) {
   const { veri, yukleniyor } = useListe<YoneticiIzinCevapModel[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/yonetici_izin_cevaplari',
-      sorgu: [
-        ['sube', sube],
-        ['onay_id', izinId],
-      ],
-      oku: (g: unknown) => liste(g, YoneticiIzinCevapModel.fromJson),
-    }),
+    istek: () => yoneticiIzinCevaplari(sube, izinId),
   });
 
   return (
-    <Sayfa baslik="İZİN - ONAY" ortala geri ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}>
+    <Sayfa baslik="İZİN - ONAY" ortala geri yukleniyor={yukleniyor} yukleniyorMetni="Yükleniyor">
       <Liste
         ogeler={veri}
         anahtar={(_, i) => i}

@@ -1,10 +1,9 @@
 import { Liste } from '@/bilesenler/Liste';
+import { yoneticiIzinListesi } from '@/istekler/anket';
 import { YoneticiIzinlerModel } from '@/models/yonetici_izinler_model';
 import { KartSatiri, SagOk } from '@/bilesenler/KartSatiri';
-import { Oturum } from '@/tools/Oturum';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiIzinCevapListesi } from './yonetici_izin_cevap_listesi';
 
 const izinler = yetkiliListe(YoneticiIzinlerModel.fromJson);
@@ -22,21 +21,13 @@ export function _izinBaslik(i: YoneticiIzinlerModel): string {
  */
 export function YoneticiIzinListesi({ sube }: { sube: string | undefined }) {
   const { veri, yukleniyor, ac } = useListe({
-    metinSeti: 'turkce',
     bos: izinler.bos,
     uygula: izinler.uygula,
-    istek: () => ({
-      yol: '/flutter_json/yonetici_izinler_yetki',
-      sorgu: [
-        ['sube', sube],
-        ['uid', Oturum.oku('id')],
-      ],
-      oku: izinler.oku,
-    }),
+    istek: () => yoneticiIzinListesi(sube),
   });
 
   return (
-    <Sayfa baslik="İZİN - ONAY" ortala geri ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}>
+    <Sayfa baslik="İZİN - ONAY" ortala geri yukleniyor={yukleniyor} yukleniyorMetni="Yükleniyor">
       <Liste
         ogeler={veri}
         anahtar={(i, n) => i.id ?? `#${n}`}

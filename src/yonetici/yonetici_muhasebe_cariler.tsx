@@ -1,11 +1,10 @@
 import { Liste } from '@/bilesenler/Liste';
-import { YoneticiMuhasebeCarilerModel } from '@/models/yonetici_muhasebe_cariler_model';
+import { yoneticiCariListesi } from '@/istekler/muhasebe';
+import type { YoneticiMuhasebeCarilerModel } from '@/models/yonetici_muhasebe_cariler_model';
 import { KartSatiri, SagOk } from '@/bilesenler/KartSatiri';
-import { liste } from '@/tools/json';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { turkceTutar } from '@/tools/sayi';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiMuhasebeCari } from './yonetici_muasebe_cari';
 import './yonetici_muhasebe.css';
 
@@ -21,20 +20,12 @@ export function YoneticiMuhasebeCariler({
   sinifId: string | undefined;
 }) {
   const { veri, yukleniyor, ac } = useListe<YoneticiMuhasebeCarilerModel[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/yonetici_cariler',
-      sorgu: [
-        ['sube', sube],
-        ['sinif_id', sinifId],
-      ],
-      oku: (g: unknown) => liste(g, YoneticiMuhasebeCarilerModel.fromJson),
-    }),
+    istek: () => yoneticiCariListesi(sube, sinifId),
   });
 
   return (
-    <Sayfa baslik="CARİ LİSTESİ" ortala geri ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}>
+    <Sayfa baslik="CARİ LİSTESİ" ortala geri yukleniyor={yukleniyor} yukleniyorMetni="Yükleniyor...">
       <Liste
         ogeler={veri}
         anahtar={(c, i) => c.id ?? `#${i}`}

@@ -1,18 +1,16 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
-import { IslemSonucuModel } from '@/tools/islemSonucu';
-import { YoneticiMuhasebeOdemeyenlerModel } from '@/models/yonetici_muhasebe_odemeyenler_model';
+import { yoneticiOdemeHatirlat, yoneticiOdemeyenler } from '@/istekler/muhasebe';
+import type { YoneticiMuhasebeOdemeyenlerModel } from '@/models/yonetici_muhasebe_odemeyenler_model';
 import { KartSatiri } from '@/bilesenler/KartSatiri';
 import { Glif } from '@/bilesenler/Glif';
 import { useIstek } from '@/tools/istek';
-import { liste } from '@/tools/json';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tutarRakamlari } from '@/tools/sayi';
 import { tarihBicimle, tarihOku } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
 import { uyariGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './yonetici_muhasebe.css';
 
 /**
@@ -23,29 +21,17 @@ import './yonetici_muhasebe.css';
 export function YoneticiMuhasebeOdemeyenler({ sube }: { sube: string | undefined }) {
   const { t } = useTranslation();
   const { veri, yukleniyor } = useListe<YoneticiMuhasebeOdemeyenlerModel[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/yonetici_odemeyenler',
-      sorgu: [['sube', sube]],
-      oku: (g: unknown) => liste(g, YoneticiMuhasebeOdemeyenlerModel.fromJson),
-    }),
+    istek: () => yoneticiOdemeyenler(sube),
   });
-  const istek = useIstek({ metinSeti: 'cevrilmis' });
+  const istek = useIstek();
   const gidenler = useRef(new Set<string>());
 
   async function _hatirlat(id: string | undefined, anahtar: string) {
     if (gidenler.current.has(anahtar)) return;
     gidenler.current.add(anahtar);
     try {
-      const s = await istek({
-        yol: '/flutter_json/yonetici_odeme_hatirlat',
-        sorgu: [
-          ['cari_id', id],
-          ['sube', sube],
-        ],
-        oku: (g: unknown) => IslemSonucuModel.fromJson(g, 'ret'),
-      });
+      const s = await istek(yoneticiOdemeHatirlat(id, sube));
       if (s.tur !== 'tamam') return;
       void uyariGoster(
         s.veri.tamam
@@ -58,7 +44,7 @@ export function YoneticiMuhasebeOdemeyenler({ sube }: { sube: string | undefined
   }
 
   return (
-    <Sayfa baslik="ÖDEME LİSTESİ" ortala geri ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}>
+    <Sayfa baslik="ÖDEME LİSTESİ" ortala geri yukleniyor={yukleniyor} yukleniyorMetni="Yükleniyor...">
       <Liste
         ogeler={veri}
         anahtar={(s, i) => s.id ?? `#${i}`}

@@ -1,10 +1,9 @@
 import { Liste } from '@/bilesenler/Liste';
 import { SiniflarModel } from '@/models/siniflar_model';
 import { KartSatiri, SagOk } from '@/bilesenler/KartSatiri';
-import { yetkiliSinifListesiIstegi } from '@/istekler/ortakListeler';
+import { yoneticiMuhasebeSiniflari } from '@/istekler/muhasebe';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiMuhasebeCariler } from './yonetici_muhasebe_cariler';
 import { YoneticiMuhasebeOdemeyenler } from './yonetici_muhasebe_odenmeyenler';
 import './yonetici_muhasebe.css';
@@ -30,10 +29,9 @@ export function OdenmemisIkonu() {
  */
 export function YoneticiMuhasebeSinifSec({ sube }: { sube: string | undefined }) {
   const { veri, yukleniyor, ac } = useListe({
-    metinSeti: 'turkce',
     bos: siniflar.bos,
     uygula: siniflar.uygula,
-    istek: () => yetkiliSinifListesiIstegi(sube, 'ogrenci_cari'),
+    istek: () => yoneticiMuhasebeSiniflari(sube),
   });
 
   function _odemeyenleriAc() {
@@ -57,7 +55,8 @@ export function YoneticiMuhasebeSinifSec({ sube }: { sube: string | undefined })
           <OdenmemisIkonu />
         </button>
       }
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor..."
     >
       <Liste
         ogeler={veri}

@@ -6,7 +6,7 @@ import { useIstek } from '@/tools/istek';
 import { navigasyon } from '@/tools/navigasyon';
 import { Oturum } from '@/tools/Oturum';
 import { digerDil, dilSec, guncelDilKodu } from '@/tools/dil';
-import { giris } from '@/istekler/cekirdek';
+import { giris } from '@/istekler/giris';
 import { modulleriGetir } from '@/istekler/moduller';
 import { tokenKaydet } from '@/istekler/tokenKaydet';
 import { uyariGoster } from '@/tools/uyari';

@@ -1,6 +1,6 @@
 import { istekGonder, type GonderSecenekleri } from '@/tools/istekGonder';
 import { Oturum } from '@/tools/Oturum';
-import { modulAnahtarlari } from './cekirdek';
+import { modulAnahtarlari } from './giris';
 
 /**
  * Fetches the role's module switches for a branch and stores them, one preference key per

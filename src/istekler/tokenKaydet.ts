@@ -1,5 +1,5 @@
 import { istekGonder } from '@/tools/istekGonder';
-import { pushTokenKaydi } from './cekirdek';
+import { pushTokenKaydi } from './giris';
 
 /**
  * Registers the device's push token with the user's role, id and branch. Sends nothing when

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { platform } from '@/platform';
-import { girisCevabiOku, retMesaji } from '@/models/giris_cevabi';
+import { retMesaji } from '@/models/giris_cevabi';
 import { useIstek } from '@/tools/istek';
 import { navigasyon } from '@/tools/navigasyon';
 import { Oturum } from '@/tools/Oturum';
 import { digerDil, dilSec, guncelDilKodu } from '@/tools/dil';
+import { giris } from '@/istekler/giris';
 import { modulleriGetir } from '@/istekler/moduller';
-import { tokenKaydet } from '@/tools/tokenKaydet';
+import { tokenKaydet } from '@/istekler/tokenKaydet';
 import { uyariGoster } from '@/tools/uyari';
 import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { OgretmenAnasayfa, YoneticiAnasayfa } from './rotalar';
@@ -22,8 +23,7 @@ export function GirisSayfasi() {
   const [yukleniyor, setYukleniyor] = useState(false);
   const pushToken = useRef<string | undefined>(undefined);
   const sifreAlani = useRef<HTMLInputElement>(null);
-  // The connection alert of this page mixes a translated title and button with the Turkish message.
-  const istek = useIstek({ metinSeti: 'karisik' });
+  const istek = useIstek();
 
   useEffect(() => {
     // Pre-fill from the remembered sign-in; the page never signs in by itself.
@@ -48,18 +48,7 @@ export function GirisSayfasi() {
   async function _login(e?: FormEvent) {
     e?.preventDefault();
     setYukleniyor(true);
-    const sonuc = await istek({
-      yol: '/flutter_json/login',
-      sorgu: [
-        ['m', mail],
-        ['s', sifre],
-      ],
-      token: 'yok',
-      // The status is not tested: a refusal may come with any status and a JSON body.
-      kip: 'herDurumdaJson',
-      oku: girisCevabiOku,
-      yukleniyor: setYukleniyor,
-    });
+    const sonuc = await istek({ ...giris(mail, sifre), yukleniyor: setYukleniyor });
     if (sonuc.tur !== 'tamam') return;
     const cevap = sonuc.veri;
 

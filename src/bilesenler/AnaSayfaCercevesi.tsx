@@ -16,17 +16,27 @@ export function AnaSayfaCercevesi({
   bant,
   kutular,
   yenile,
-  ortu,
+  yukleniyor,
+  yukleniyorMetni,
 }: {
   geri?: boolean;
   cikis: ReactNode;
   bant?: ReactNode;
   kutular: readonly AnaSayfaKutusuTanimi[];
   yenile?: () => void;
-  ortu?: ReactNode;
+  yukleniyor?: boolean;
+  /** The overlay's line, where it is not "Yükleniyor..." in the app's language. */
+  yukleniyorMetni?: string;
 }) {
   return (
-    <Sayfa geri={geri} sag={cikis} ustBosluk={10} kaydir={false} ortu={ortu}>
+    <Sayfa
+      geri={geri}
+      sag={cikis}
+      ustBosluk={10}
+      kaydir={false}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni={yukleniyorMetni}
+    >
       <div className="ana-sayfa-sutun">
         {bant}
         <AnaSayfaIzgarasi kutular={kutular} yenile={yenile} />

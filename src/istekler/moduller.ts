@@ -1,12 +1,6 @@
-import {
-  OGRETMEN_MODUL_SATIRLARI,
-  OgretmenModulModel,
-  VELI_MODUL_SATIRLARI,
-  VeliModulModel,
-} from '@/models/modul_modelleri';
-import { dizi } from '@/tools/json';
 import { istekGonder, type GonderSecenekleri } from '@/tools/istekGonder';
-import { Oturum, type ModulAnahtari } from '@/tools/Oturum';
+import { Oturum } from '@/tools/Oturum';
+import { modulAnahtarlari } from './giris';
 
 /**
  * Fetches the role's module switches for a branch and stores them, one preference key per
@@ -19,25 +13,7 @@ export async function modulleriGetir(
   sube: string | undefined,
   secenek?: GonderSecenekleri,
 ): Promise<void> {
-  const sonuc = await istekGonder(
-    {
-      yol: '/flutter_json/moduller',
-      sorgu: [
-        ['sube', sube],
-        ['kullanici', kullanici],
-      ],
-      oku: (g): ReadonlyArray<readonly [ModulAnahtari, string | undefined]> => {
-        const ilk = dizi(g)[0];
-        if (kullanici === 'veli') {
-          const kayit = VeliModulModel.fromJson(ilk);
-          return VELI_MODUL_SATIRLARI.map(([alan, tercih]) => [tercih, kayit[alan]] as const);
-        }
-        const kayit = OgretmenModulModel.fromJson(ilk);
-        return OGRETMEN_MODUL_SATIRLARI.map(([alan, tercih]) => [tercih, kayit[alan]] as const);
-      },
-    },
-    secenek,
-  );
+  const sonuc = await istekGonder(modulAnahtarlari(kullanici, sube), secenek);
   if (sonuc.tur !== 'tamam') return;
   // A switch the answer lacks is stored as "" (off), so a stale "1" cannot keep a tile on.
   for (const [tercih, deger] of sonuc.veri) Oturum.yaz(tercih, deger ?? '');

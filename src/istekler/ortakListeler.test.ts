@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { platformuAyarla } from '@/platform';
 import { testCiftleri } from '@/platform/testCiftleri';
-import { sinifListesiIstegi, yemekListesiIstegi, yetkiliSinifListesiIstegi } from './ortakListeler';
+import { gidenIstek, type GidenIstek, type ModulIstegi } from '@/test/gidenIstek';
+import {
+  gunlukMenuIstegi,
+  sinifListesiIstegi,
+  yemekListesiIstegi,
+  yetkiliSinifListesiIstegi,
+} from './ortakListeler';
 import { Oturum } from '@/tools/Oturum';
 
 beforeEach(async () => {
@@ -52,5 +58,54 @@ describe('the read-only lists', () => {
     ]);
     expect(ikinci.oku!({ result: 'yetkisiz' })).toEqual({ tur: 'yetkisiz' });
     expect(ikinci.oku!([])).toEqual({ tur: 'liste', kayitlar: [] });
+  });
+});
+
+describe('what each list sends', () => {
+  beforeEach(() => Oturum.yaz('id', '12'));
+
+  test.each<[string, () => ModulIstegi, GidenIstek]>([
+    [
+      'the entry forms’ menu of a day',
+      () => yemekListesiIstegi('1', new Date(2025, 2, 2, 23, 30)),
+      {
+        yontem: 'GET',
+        adres: '/flutter_json/yemek_listesi?sube=1&tarih=2025-03-02',
+        kip: 'json',
+        metinSeti: 'turkce',
+      },
+    ],
+    [
+      'the meal lists’ menus of a day, read whatever the status',
+      () => gunlukMenuIstegi('2', '2024-12-31', 'verilen'),
+      {
+        yontem: 'GET',
+        adres: '/flutter_json/yemek_listesi?sube=2&tarih=2024-12-31',
+        kip: 'herDurumdaJson',
+        metinSeti: 'turkce',
+      },
+    ],
+    [
+      'the classes of the branch',
+      () => sinifListesiIstegi('1'),
+      {
+        yontem: 'GET',
+        adres: '/flutter_json/yonetici_sinif_listesi?sube=1',
+        kip: 'json',
+        metinSeti: 'turkce',
+      },
+    ],
+    [
+      'the classes of a right',
+      () => yetkiliSinifListesiIstegi('1', 'okul_galeri'),
+      {
+        yontem: 'GET',
+        adres: '/flutter_json/yonetici_sinif_listesi_yetki?sube=1&uid=12&yetki=okul_galeri',
+        kip: 'json',
+        metinSeti: 'turkce',
+      },
+    ],
+  ])('%s', async (_ad, istek, beklenen) => {
+    expect(await gidenIstek(istek())).toEqual(beklenen);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { platform } from '@/platform';
 import { OgretmenOkunmamisSayilari } from '@/models/ogretmen_okunmamis_sayilari';
+import { ogretmenOkunmamisSayilari } from '@/istekler/cekirdek';
 import { AnaSayfaCercevesi } from '@/bilesenler/AnaSayfaCercevesi';
 import {
   acikKutular,
@@ -11,7 +12,6 @@ import {
 import { CikisDugmesi } from '@/bilesenler/CikisDugmesi';
 import { useOkunmamisKutular } from '@/ortak/useOkunmamisKutular';
 import { Oturum } from '@/tools/Oturum';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { OgretmenGaleri } from './ogretmen_galeri';
 import { OgretmenIletisimDefteri } from './ogretmen_iletisim_defteri';
 import { OgretmenHaber } from './ogretmen_haber';
@@ -99,15 +99,7 @@ export function ogretmenKutulari(
  */
 export function OgretmenAnasayfa({ sube, id }: { sube: string; id: string }) {
   const { kutular, yukleniyor, yenile } = useOkunmamisKutular({
-    metinSeti: 'turkce',
-    sayilarIstegi: () => ({
-      yol: '/flutter_json/ogretmen_okunmayan_bildirimler',
-      sorgu: [
-        ['ogretmen', id],
-        ['sube', sube],
-      ],
-      oku: OgretmenOkunmamisSayilari.fromJson,
-    }),
+    sayilarIstegi: () => ogretmenOkunmamisSayilari(id, sube),
     sifirSayilar: OgretmenOkunmamisSayilari.sifir,
     kutulariKur: (sayilar) => ogretmenKutulari(sube, id, sayilar),
   });
@@ -126,7 +118,8 @@ export function OgretmenAnasayfa({ sube, id }: { sube: string; id: string }) {
       cikis={<CikisDugmesi metin="Çıkış" yuvarlak />}
       kutular={kutular}
       yenile={yenile}
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor"
     />
   );
 }

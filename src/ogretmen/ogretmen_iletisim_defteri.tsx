@@ -1,8 +1,8 @@
-import { OgrencilerModel } from '@/models/ogrenciler_model';
+import type { OgrencilerModel } from '@/models/ogrenciler_model';
+import { ogretmenDefterOgrencileri } from '@/istekler/defter';
 import { Liste } from '@/bilesenler/Liste';
 import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
 import { Glif } from '@/bilesenler/Glif';
-import { liste } from '@/tools/json';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
@@ -24,15 +24,10 @@ export function OgretmenIletisimDefteri({
   sube: string;
 }) {
   const { veri: ogrenciler, ac } = useListe<OgrencilerModel[]>({
-    metinSeti: 'turkce',
     bos: [],
     // The list has no loading overlay.
     acilistaYukleniyor: false,
-    istek: () => ({
-      yol: '/flutter_json/ogrenciler',
-      sorgu: [['ogretmen_id', id]],
-      oku: (g: unknown) => liste(g, OgrencilerModel.fromJson),
-    }),
+    istek: () => ogretmenDefterOgrencileri(id),
   });
 
   function _ogrenciAc(o: OgrencilerModel) {

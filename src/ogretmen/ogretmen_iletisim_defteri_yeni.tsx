@@ -10,8 +10,8 @@ import {
   yeniDefterFormu,
   yukleniyorMu,
 } from '@/ortak/defter/defterFormu';
-import { defterKaydetIstegi } from '@/ortak/defter/defterIstekleri';
 import { useDefterOkumalari } from '@/ortak/defter/useDefterOkumalari';
+import { defterKaydet } from '@/istekler/defter';
 import { UYKU_SECENEKLERI } from '@/ortak/defter/EtkinlikBolumu';
 import { useIstek } from '@/tools/istek';
 import { useSayfa } from '@/tools/navigasyon';
@@ -36,7 +36,7 @@ export function OgretmenIletisimDefteriYeni({
   ogrenciAdi: string | undefined;
 }) {
   const sayfa = useSayfa();
-  const istek = useIstek({ metinSeti: 'turkce', etiketBoyutu: 'olcekli15' });
+  const istek = useIstek({ etiketBoyutu: 'olcekli15' });
   const [tarih] = useState(() => new Date());
   const [form, gonder] = useReducer(defterFormuReducer, OGRETMEN_FORMU, yeniDefterFormu);
   const yukleniyor = yukleniyorMu(form);
@@ -48,7 +48,7 @@ export function OgretmenIletisimDefteriYeni({
     if (yukleniyor) return;
     gonder({ tur: 'gonderimBasladi' });
     const govde = formunGovdesi(form, { tarih, sube, ogrenci: ogrenciId, ogretmen: ogretmenId }, gonderim);
-    const s = await istek(defterKaydetIstegi(govde));
+    const s = await istek(defterKaydet(govde));
     if (s.tur === 'tamam') sayfa.kapat();
     else gonder({ tur: 'gonderimBasarisiz' });
   }

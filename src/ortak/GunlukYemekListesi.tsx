@@ -3,12 +3,11 @@ import {
   IKINDI_SLOTLARI,
   KAHVALTI_SLOTLARI,
   OGLE_SLOTLARI,
-  VeliYemekListesiModel,
+  type VeliYemekListesiModel,
   type MenuSlotu,
 } from '@/models/veli_yemek_listesi_model';
 import { Cark } from '@/bilesenler/Cark';
-import type { JsonIstegi } from '@/tools/istekGonder';
-import { liste } from '@/tools/json';
+import { gunlukMenuIstegi } from '@/istekler/ortakListeler';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { gunEkle, tarihBicimle, tarihOku } from '@/tools/tarih';
@@ -30,24 +29,6 @@ const OGUNLER: ReadonlyArray<{ baslik: string; slotlar: readonly MenuSlotu[] }> 
   { baslik: 'ÖĞLE', slotlar: OGLE_SLOTLARI },
   { baslik: 'İKİNDİ', slotlar: IKINDI_SLOTLARI },
 ];
-
-/** The day's menu request, with the token handed to the screen; its status is never looked at. */
-export function gunlukMenuIstegi(
-  sube: string | undefined,
-  tarih: string,
-  token: string | undefined,
-): JsonIstegi<VeliYemekListesiModel[]> {
-  return {
-    yol: '/flutter_json/yemek_listesi',
-    sorgu: [
-      ['sube', sube],
-      ['tarih', tarih],
-    ],
-    token: { deger: token },
-    kip: 'herDurumdaJson',
-    oku: (g) => liste(g, VeliYemekListesiModel.fromJson),
-  };
-}
 
 /** The day ("y-MM-dd") before or after, by calendar day: a clock change never skips or repeats one. */
 export function gunAdimi(tarih: string, yon: 1 | -1): string {
@@ -78,7 +59,6 @@ export function GunlukYemekListesi({
     hata,
     getir,
   } = useListe<VeliYemekListesiModel[]>({
-    metinSeti: 'turkce',
     bos: [],
     istek: () => ({ ...gunlukMenuIstegi(sube, gunRef.current, token), hatada: 'yoksay' }),
   });

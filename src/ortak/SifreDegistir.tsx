@@ -1,8 +1,13 @@
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
-import type { MetinSeti } from '@/tools/hataMetinleri';
-import { useGonder } from '@/tools/useGonder';
+import {
+  ogretmenSifreDegistir,
+  veliSifreDegistir,
+  yoneticiSifreDegistir,
+  type SifreAlanlari,
+} from '@/istekler/cekirdek';
+import { useGonder, type IslemIstegi } from '@/tools/useGonder';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
 import { Sayfa } from '@/bilesenler/Sayfa';
@@ -31,10 +36,9 @@ interface SifreMetinleri {
 }
 
 interface SifreAyari {
-  ucNokta: string;
+  /** The role's call, which names the text set of its connection alert. */
+  istek: (id: string | undefined, alanlar: SifreAlanlari) => IslemIstegi;
   metinler: (t: TFunction) => SifreMetinleri;
-  /** The text set of the connection alert. */
-  metinSeti: MetinSeti;
   /** The label size of every alert of the screen. */
   etiketBoyutu: EtiketBoyutu;
   /** The check messages' size; absent: the default error style. */
@@ -73,27 +77,21 @@ const PERSONEL_METINLERI: SifreMetinleri = {
 };
 
 const SIFRE_AYARLARI: Record<SifreRolu, SifreAyari> = {
-  veli: { ucNokta: 'veli_sifre_degis', metinler: veliMetinleri, metinSeti: 'karisik', etiketBoyutu: 20 },
+  veli: { istek: veliSifreDegistir, metinler: veliMetinleri, etiketBoyutu: 20 },
   ogretmen: {
-    ucNokta: 'ogretmen_sifre_degis',
+    istek: ogretmenSifreDegistir,
     metinler: () => PERSONEL_METINLERI,
-    metinSeti: 'turkce',
     etiketBoyutu: 'olcekli15',
   },
   yonetici: {
-    ucNokta: 'yonetici_sifre_degis',
+    istek: yoneticiSifreDegistir,
     metinler: () => PERSONEL_METINLERI,
-    metinSeti: 'turkce',
     etiketBoyutu: 20,
     mesajBoyutu: 15,
   },
 };
 
-interface Alanlar {
-  eski: string;
-  yeni: string;
-  tekrar: string;
-}
+type Alanlar = SifreAlanlari;
 
 const BOS_ALANLAR: Alanlar = { eski: '', yeni: '', tekrar: '' };
 
@@ -108,7 +106,6 @@ export function SifreDegistir({ rol, id }: { rol: SifreRolu; id: string | undefi
   // A second request after a successful change would be refused (the old password no longer
   // holds) and show an error over the success: the send guard makes presses wait for the answer.
   const gonderici = useGonder({
-    metinSeti: ayar.metinSeti,
     etiketBoyutu: ayar.etiketBoyutu,
     ret: { baslik: m.hataBasligi, dugme: m.tamam },
   });
@@ -126,15 +123,7 @@ export function SifreDegistir({ rol, id }: { rol: SifreRolu; id: string | undefi
   async function _sifreDegistir(g: Alanlar) {
     const sonuc = await gonderici.islem({
       test: 'ret',
-      istek: {
-        yol: `/flutter_json/${ayar.ucNokta}`,
-        sorgu: [
-          ['id', kullaniciId],
-          ['eski_sifre', g.eski],
-          ['yeni_sifre', g.yeni],
-          ['yeni_sifre_tekrar', g.tekrar],
-        ],
-      },
+      istek: ayar.istek(kullaniciId, g),
       basariUyarisi: (msg) => ({
         tur: 'yok',
         baslik: ' ',

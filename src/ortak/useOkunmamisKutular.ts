@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IstekTanimi } from '@/tools/istekGonder';
-import { useIstek } from '@/tools/istek';
+import { useIstek, type EkranIstegi } from '@/tools/istek';
 import type { MetinSeti } from '@/tools/hataMetinleri';
 import { modulAnahtarlariniDinle } from '@/istekler/moduller';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import type { AnaSayfaKutusuTanimi } from '@/bilesenler/AnaSayfaKutusu';
 
 export interface OkunmamisKutularAyari<S> {
-  /** The page's connection alert. */
-  metinSeti: MetinSeti;
+  /** The page's connection alert, for a counts request that names none (default: translated). */
+  metinSeti?: MetinSeti;
   /** The unread-counts request. */
-  sayilarIstegi: () => IstekTanimi<S>;
+  sayilarIstegi: () => EkranIstegi<IstekTanimi<S>>;
   /** The counters used when the counts cannot be had on opening. */
   sifirSayilar: S;
   /** Builds the whole tile list from the counters and the module switches stored now. */

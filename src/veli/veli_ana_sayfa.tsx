@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VeliOkunmamisSayilari } from '@/models/veli_okunmamis_sayilari';
+import { veliOkunmamisSayilari } from '@/istekler/cekirdek';
 import { AnaSayfaCercevesi } from '@/bilesenler/AnaSayfaCercevesi';
 import {
   acikKutular,
@@ -15,7 +16,6 @@ import { konumKontrolEt } from '@/tools/konumKontrolu';
 import { useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliGaleri } from './veli_galeri';
 import { VeliIletisimDefterleri } from './veli_iletisim_defterleri';
 import { VeliHaberler } from './veli_haberler';
@@ -153,16 +153,7 @@ export function veliKutulari(
 export function VeliAnasayfa(cocuk: VeliCocugu) {
   const { t } = useTranslation();
   const { kutular, yukleniyor, yenile } = useOkunmamisKutular({
-    metinSeti: 'cevrilmis',
-    sayilarIstegi: () => ({
-      yol: '/flutter_json/veli_okunmayan_bildirimler',
-      sorgu: [
-        ['veli', cocuk.veliId],
-        ['cocuk', cocuk.ogrenciId],
-        ['sube', cocuk.sube],
-      ],
-      oku: VeliOkunmamisSayilari.fromJson,
-    }),
+    sayilarIstegi: () => veliOkunmamisSayilari(cocuk.veliId, cocuk.ogrenciId, cocuk.sube),
     sifirSayilar: VeliOkunmamisSayilari.sifir,
     kutulariKur: (sayilar) => veliKutulari(cocuk, sayilar, t),
   });
@@ -194,7 +185,7 @@ export function VeliAnasayfa(cocuk: VeliCocugu) {
       }
       kutular={kutular}
       yenile={yenile}
-      ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}
+      yukleniyor={yukleniyor}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CocukKaydi } from '@/models/cocuk_kaydi';
+import type { CocukKaydi } from '@/models/cocuk_kaydi';
+import { veliCocuklari } from '@/istekler/cekirdek';
 import { Liste } from '@/bilesenler/Liste';
 import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
 import { Glif } from '@/bilesenler/Glif';
@@ -9,7 +10,6 @@ import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliAnasayfa } from './veli_ana_sayfa';
 import './veli_cocuk_sec.css';
 
@@ -19,9 +19,8 @@ export function VeliCocukSec() {
   // Read once on opening: the parent's id, and the branch whose picture folder holds every row's photo.
   const [{ veliId, sube }] = useState(() => ({ veliId: Oturum.oku('id'), sube: Oturum.oku('sube') }));
   const { veri: cocuklar, yukleniyor } = useListe<CocukKaydi[] | undefined>({
-    metinSeti: 'cevrilmis',
     bos: undefined,
-    istek: () => ({ yol: '/flutter_json/cocuklar', sorgu: [['id', veliId]], oku: CocukKaydi.listeOku }),
+    istek: () => veliCocuklari(veliId),
   });
 
   function cocukSecildi(c: CocukKaydi) {
@@ -44,7 +43,7 @@ export function VeliCocukSec() {
           <Glif stil="solid" kod={0xf00d} />
         </button>
       }
-      ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}
+      yukleniyor={yukleniyor}
     >
       <Liste
         ogeler={cocuklar ?? []}

@@ -8,15 +8,14 @@ import {
   type RaporMetinleri,
 } from '@/ortak/defter/okuma/DefterRaporu';
 import { gunBasligi } from '@/ortak/defter/okuma/gunBasligi';
-import { defterOkunduIstegi, okunanDefterIstegi } from '@/ortak/defter/okuma/ogunSatirlari';
 import { useOgunSatirlari } from '@/ortak/defter/okuma/useOgunSatirlari';
+import { defterOkundu, okunanDefter } from '@/istekler/defter';
 import { useIstek } from '@/tools/istek';
 import { navigasyon } from '@/tools/navigasyon';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihDili } from '@/tools/tarih';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliMesajlasma } from './veli_mesajlasma';
 
 type Cevirici = (anahtar: string) => string;
@@ -93,17 +92,16 @@ export function VeliIletisimDefteri({
   token: string | undefined;
 }) {
   const { t, i18n } = useTranslation();
-  const istek = useIstek({ metinSeti: 'cevrilmis' });
+  const istek = useIstek();
   const { veri: defter, yukleniyor } = useListe<OkunanDefter | null, OkunanDefter | null | undefined>({
-    metinSeti: 'cevrilmis',
     bos: undefined,
-    istek: () => okunanDefterIstegi(defterId, token),
+    istek: () => okunanDefter('veli', defterId, token),
   });
-  const satirlar = useOgunSatirlari({ sube, tarih, ogrenci: ogrenciId, metinSeti: 'cevrilmis' });
+  const satirlar = useOgunSatirlari({ sube, tarih, ogrenci: ogrenciId, okuyan: 'veli' });
 
   useIlkAcilis(() => {
     void istek({
-      ...defterOkunduIstegi(defterId, sube, ogrenciId),
+      ...defterOkundu(defterId, sube, ogrenciId),
       digerDurumda: 'yoksay',
       hatada: 'yoksay',
     });
@@ -129,7 +127,7 @@ export function VeliIletisimDefteri({
       baslik={<RaporBasligi metin={gunBasligi(tarih, tarihTr, tarihDili(i18n.language))} />}
       ortala
       geri
-      ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}
+      yukleniyor={yukleniyor}
     >
       {defter && (
         <DefterRaporu defter={defter} satirlar={satirlar} metinler={metinler}>

@@ -3,12 +3,12 @@ import { IletisimDefterleriModel } from '@/models/iletisim_defterleri_model';
 import { Liste } from '@/bilesenler/Liste';
 import { DefterSatiri } from '@/ortak/defter/okuma/DefterSatiri';
 import { gunBasligi } from '@/ortak/defter/okuma/gunBasligi';
-import { defterListesiIstegi, ondalikId } from '@/ortak/defter/okuma/ogunSatirlari';
+import { ondalikId } from '@/ortak/defter/okuma/ogunSatirlari';
+import { veliDefterListesi } from '@/istekler/defter';
 import { Oturum } from '@/tools/Oturum';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihDili } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliIletisimDefteri } from './veli_iletisim_defteri';
 
 /**
@@ -28,9 +28,8 @@ export function VeliIletisimDefterleri({
   const { t, i18n } = useTranslation();
   const dil = tarihDili(i18n.language);
   const { veri, yukleniyor, ac } = useListe<IletisimDefterleriModel[]>({
-    metinSeti: 'karisik',
     bos: [],
-    istek: () => defterListesiIstegi('/flutter_json/iletisim_defterleri', ogrenciId),
+    istek: () => veliDefterListesi(ogrenciId),
   });
 
   function _defterAc(d: IletisimDefterleriModel) {
@@ -60,7 +59,7 @@ export function VeliIletisimDefterleri({
       }
       ortala
       geri
-      ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}
+      yukleniyor={yukleniyor}
     >
       <Liste
         ogeler={veri}

@@ -10,8 +10,8 @@ import {
   yeniDefterFormu,
   YONETICI_FORMU,
 } from '@/ortak/defter/defterFormu';
-import { defterKaydetIstegi } from '@/ortak/defter/defterIstekleri';
 import { useDefterOkumalari } from '@/ortak/defter/useDefterOkumalari';
+import { defterKaydet } from '@/istekler/defter';
 import { YONETICI_UYKU_SECENEKLERI } from '@/ortak/defter/EtkinlikBolumu';
 import { useIstek } from '@/tools/istek';
 import { useSayfa } from '@/tools/navigasyon';
@@ -19,7 +19,6 @@ import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import { baglantiHatasiGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { tarihBicimle, tarihOku } from '@/tools/tarih';
 
 const BASLIK = 'İLETİŞİM DEFTERİ';
@@ -44,7 +43,7 @@ export function YoneticiDefterDuzenle({
   tarihMetni: string | undefined;
 }) {
   const sayfa = useSayfa();
-  const istek = useIstek({ metinSeti: 'turkce' });
+  const istek = useIstek();
   const gun = useMemo(() => gunuOku(tarihMetni), [tarihMetni]);
   const [form, gonder] = useReducer(defterFormuReducer, YONETICI_FORMU, yeniDefterFormu);
   // Set synchronously on the first press, so that presses before the next drawing post nothing.
@@ -76,7 +75,7 @@ export function YoneticiDefterDuzenle({
       { tarih: gun, sube, ogrenci: ogrenciId, ogretmen: form.kayit?.ogretmen },
       gonderim,
     );
-    const s = await istek(defterKaydetIstegi(govde));
+    const s = await istek(defterKaydet(govde));
     if (s.tur === 'tamam') {
       sayfa.kapat();
       return;
@@ -93,7 +92,8 @@ export function YoneticiDefterDuzenle({
       ortala
       geri
       // Over the body only: the back button stays usable while the form loads.
-      ortu={<Yukleniyor visible={ortuAcik} text="Yükleniyor..." />}
+      yukleniyor={ortuAcik}
+      yukleniyorMetni="Yükleniyor..."
     >
       <form className="defter-formu" noValidate inert={ortuAcik} onSubmit={(e) => e.preventDefault()}>
         <DefterBolumleri

@@ -6,13 +6,12 @@ import {
   RaporDugmesi,
   type RaporMetinleri,
 } from '@/ortak/defter/okuma/DefterRaporu';
-import { okunanDefterIstegi } from '@/ortak/defter/okuma/ogunSatirlari';
 import { useOgunSatirlari } from '@/ortak/defter/okuma/useOgunSatirlari';
+import { defterSil, okunanDefter } from '@/istekler/defter';
 import { navigasyon, useSayfa } from '@/tools/navigasyon';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiDefterDuzenle } from './yonetici_defter_duzenle';
 
 const ETKINLIK_BASLIKLARI: Readonly<Record<EtkinlikKayitAnahtari, string>> = {
@@ -84,12 +83,11 @@ export function YoneticiDefterOgrenciDefter({
 }) {
   const sayfa = useSayfa();
   const { veri: defter, yukleniyor } = useListe<OkunanDefter | null, OkunanDefter | null | undefined>({
-    metinSeti: 'turkce',
     bos: undefined,
-    istek: () => okunanDefterIstegi(defterId, token),
+    istek: () => okunanDefter('yonetici', defterId, token),
   });
-  const satirlar = useOgunSatirlari({ sube, tarih, ogrenci: ogrenciId, metinSeti: 'turkce' });
-  const gonderici = useGonder({ metinSeti: 'turkce' });
+  const satirlar = useOgunSatirlari({ sube, tarih, ogrenci: ogrenciId, okuyan: 'yonetici' });
+  const gonderici = useGonder({});
 
   function _defterDuzenle(kayit: OkunanDefter) {
     void gonderici.calistir(async () => {
@@ -103,17 +101,7 @@ export function YoneticiDefterOgrenciDefter({
 
   function _defterSil() {
     void gonderici.islem({
-      istek: {
-        yol: '/flutter_json/defter_sil',
-        sorgu: [
-          ['tarih', tarih],
-          ['cocuk', String(ogrenciId)],
-          ['defter', defterId],
-          ['sube', sube],
-        ],
-        // The answer is read whatever its status: a refusal comes with its reason.
-        kip: 'herDurumdaJson',
-      },
+      istek: defterSil(tarih, ogrenciId, defterId, sube),
       test: 'basari',
       kapat: true,
     });
@@ -124,7 +112,8 @@ export function YoneticiDefterOgrenciDefter({
       baslik={<RaporBasligi metin={tarihTr ?? ''} />}
       ortala
       geri
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor..."
     >
       {defter && (
         <DefterRaporu defter={defter} satirlar={satirlar} metinler={METINLER}>

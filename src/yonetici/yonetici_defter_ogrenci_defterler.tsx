@@ -1,12 +1,12 @@
 import { IletisimDefterleriModel } from '@/models/iletisim_defterleri_model';
 import { Liste } from '@/bilesenler/Liste';
 import { DefterSatiri } from '@/ortak/defter/okuma/DefterSatiri';
-import { defterListesiIstegi, ondalikId } from '@/ortak/defter/okuma/ogunSatirlari';
+import { ondalikId } from '@/ortak/defter/okuma/ogunSatirlari';
+import { yoneticiDefterListesi } from '@/istekler/defter';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiDefterOgrenciDefter } from './yonetici_defter_ogrenci_defter';
 
 /**
@@ -24,9 +24,8 @@ export function YoneticiDefterOgrenciDefterler({
   sube: string | undefined;
 }) {
   const { veri, yukleniyor, ac } = useListe<IletisimDefterleriModel[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => defterListesiIstegi('/flutter_json/yonetici_iletisim_defterleri', ogrenciId),
+    istek: () => yoneticiDefterListesi(ogrenciId),
   });
 
   function _defterAc(d: IletisimDefterleriModel) {
@@ -49,7 +48,8 @@ export function YoneticiDefterOgrenciDefterler({
       baslik={<span style={{ fontSize: olcekli(15) }}>{adSoyad}</span>}
       ortala
       geri
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor..."
     >
       <Liste
         ogeler={veri}

@@ -1,12 +1,11 @@
 import { YoneticiDefterOgrencilerModel, type DefterDurumu } from '@/models/yonetici_defter_ogrenciler_model';
+import { yoneticiDefterOgrencileri } from '@/istekler/defter';
 import { Liste } from '@/bilesenler/Liste';
 import { DefterSatiri } from '@/ortak/defter/okuma/DefterSatiri';
 import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
-import { liste } from '@/tools/json';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiDefterOgrenciDefterler } from './yonetici_defter_ogrenci_defterler';
 
 /** The name's colour by the student's notebook state: no entry, saved only, sent. */
@@ -28,16 +27,8 @@ export function YoneticiDefterOgrenciListesi({
   sinifId: string | undefined;
 }) {
   const { veri, yukleniyor, ac } = useListe<YoneticiDefterOgrencilerModel[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/yonetici_defter_ogrenci_listesi',
-      sorgu: [
-        ['sinif', sinifId],
-        ['sube', sube],
-      ],
-      oku: (g: unknown) => liste(g, YoneticiDefterOgrencilerModel.fromJson),
-    }),
+    istek: () => yoneticiDefterOgrencileri(sinifId, sube),
   });
 
   return (
@@ -45,7 +36,8 @@ export function YoneticiDefterOgrenciListesi({
       baslik={<span style={{ fontSize: olcekli(15) }}>ÖĞRENCİ LİSTESİ</span>}
       ortala
       geri
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor..."
     >
       <Liste
         ogeler={veri}

@@ -2,10 +2,9 @@ import { SiniflarModel } from '@/models/siniflar_model';
 import { Liste } from '@/bilesenler/Liste';
 import { DefterSatiri } from '@/ortak/defter/okuma/DefterSatiri';
 import { olcekli } from '@/tools/olcek';
-import { yetkiliSinifListesiIstegi } from '@/istekler/ortakListeler';
+import { yoneticiDefterSiniflari } from '@/istekler/defter';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiDefterOgrenciListesi } from './yonetici_defter_ogrenci_listesi';
 
 /**
@@ -13,12 +12,11 @@ import { YoneticiDefterOgrenciListesi } from './yonetici_defter_ogrenci_listesi'
  * notebook right. It fetches once; coming back from a class does not fetch again.
  */
 export function YoneticiDefterSinifListesi({ sube }: { sube: string | undefined }) {
-  const { bos, oku, uygula } = yetkiliListe(SiniflarModel.fromJson);
+  const { bos, uygula } = yetkiliListe(SiniflarModel.fromJson);
   const { veri, yukleniyor, ac } = useListe({
-    metinSeti: 'turkce',
     bos,
     uygula,
-    istek: () => ({ ...yetkiliSinifListesiIstegi(sube, 'mobil_iletisim_defteri'), oku }),
+    istek: () => yoneticiDefterSiniflari(sube),
   });
 
   return (
@@ -26,7 +24,8 @@ export function YoneticiDefterSinifListesi({ sube }: { sube: string | undefined 
       baslik={<span style={{ fontSize: olcekli(15) }}>SINIF LİSTESİ</span>}
       ortala
       geri
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor..."
     >
       <Liste
         ogeler={veri}

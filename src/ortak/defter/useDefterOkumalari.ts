@@ -1,9 +1,9 @@
 import type { Dispatch } from 'react';
 import { useIstek } from '@/tools/istek';
+import { formYemekDurumlari, gununDefteri } from '@/istekler/defter';
 import { yemekListesiIstegi } from '@/istekler/ortakListeler';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import type { DefterEylemi } from './defterFormu';
-import { defterGetirIstegi, ogrenciYemekIstegi } from './defterIstekleri';
 
 /**
  * The three reads of an entry form, for one student and day: the stored entry and, side by
@@ -25,13 +25,13 @@ export function useDefterOkumalari({
   gonder: Dispatch<DefterEylemi>;
   etiketBoyutu?: 20 | 'olcekli15';
 }): void {
-  const istek = useIstek({ metinSeti: 'turkce', etiketBoyutu });
+  const istek = useIstek({ etiketBoyutu });
 
   useIlkAcilis(() => {
     if (!gun) return;
     const g = gun;
     async function _ogrenciYemekGetir() {
-      const s = await istek(ogrenciYemekIstegi(sube, ogrenciId, g));
+      const s = await istek(formYemekDurumlari(sube, ogrenciId, g));
       gonder(
         s.tur === 'tamam'
           ? { tur: 'yemeklerGeldi', durumlar: s.veri }
@@ -40,7 +40,7 @@ export function useDefterOkumalari({
     }
 
     async function _defterGetir() {
-      const s = await istek(defterGetirIstegi(ogrenciId, g));
+      const s = await istek(gununDefteri(ogrenciId, g));
       if (s.tur !== 'tamam') {
         gonder({ tur: 'okumaBasarisiz', okuma: 'kayit' });
         return;

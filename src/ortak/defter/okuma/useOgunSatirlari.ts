@@ -1,15 +1,9 @@
 import { useState } from 'react';
 import type { VeliYemekListesiModel } from '@/models/veli_yemek_listesi_model';
+import { okunanGunMenusu, okunanYemekDurumlari, type DefterOkuyani } from '@/istekler/defter';
 import { useIstek } from '@/tools/istek';
-import type { MetinSeti } from '@/tools/hataMetinleri';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
-import {
-  BOS_OGUN_SATIRLARI,
-  ogrenciMenuIstegi,
-  ogunSatirlariKur,
-  yemekMenusuIstegi,
-  type OgunSatirlari,
-} from './ogunSatirlari';
+import { BOS_OGUN_SATIRLARI, ogunSatirlariKur, type OgunSatirlari } from './ogunSatirlari';
 
 /**
  * The meal chain of a read view, run once when it opens: the day's menu, then, when it has
@@ -21,23 +15,24 @@ export function useOgunSatirlari({
   sube,
   tarih,
   ogrenci,
-  metinSeti,
+  okuyan,
 }: {
   sube: string | undefined;
   tarih: string | undefined;
   ogrenci: number;
-  metinSeti: MetinSeti;
+  /** Whose view it is, which names the connection alert's texts. */
+  okuyan: DefterOkuyani;
 }): OgunSatirlari {
-  const istek = useIstek({ metinSeti });
+  const istek = useIstek();
   const [satirlar, setSatirlar] = useState<OgunSatirlari>(BOS_OGUN_SATIRLARI);
 
   useIlkAcilis(() => {
     async function _yemekOgrenciDetayGetir(menu: VeliYemekListesiModel) {
-      const s = await istek(ogrenciMenuIstegi(sube, tarih, ogrenci));
+      const s = await istek(okunanYemekDurumlari(okuyan, sube, tarih, ogrenci));
       if (s.tur === 'tamam' && s.veri) setSatirlar(ogunSatirlariKur(menu, s.veri));
     }
     async function _yemekMenusuGetir() {
-      const s = await istek(yemekMenusuIstegi(sube, tarih));
+      const s = await istek(okunanGunMenusu(okuyan, sube, tarih));
       if (s.tur === 'tamam' && s.veri) void _yemekOgrenciDetayGetir(s.veri);
     }
     void _yemekMenusuGetir();

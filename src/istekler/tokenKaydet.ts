@@ -1,4 +1,5 @@
-import { istekGonder } from './istekGonder';
+import { istekGonder } from '@/tools/istekGonder';
+import { pushTokenKaydi } from './giris';
 
 /**
  * Registers the device's push token with the user's role, id and branch. Sends nothing when
@@ -11,14 +12,5 @@ export function tokenKaydet(
   kullanici_turu: string,
 ): void {
   if (pushToken === undefined) return;
-  void istekGonder({
-    yol: '/flutter_json/push_token_kaydet',
-    sorgu: [
-      ['token', pushToken],
-      ['sube', sube],
-      ['id', id],
-      ['kullanici_turu', kullanici_turu],
-    ],
-    kip: 'yalnizDurum',
-  });
+  void istekGonder(pushTokenKaydi(pushToken, id, sube, kullanici_turu));
 }

@@ -1,6 +1,3 @@
-import type { SorguCiftleri } from '@/tools/istekGonder';
-import { tarihBicimle } from '@/tools/tarih';
-
 /** The dose times the wheel offers: "08:00" … "19:45", every quarter of an hour. */
 export const VerilecekSaatler: readonly string[] = Array.from({ length: 48 }, (_, i) => {
   const iki = (n: number) => String(n).padStart(2, '0');
@@ -64,26 +61,4 @@ export function formKontrol(f: IlacFormu): FormHatalari {
   if (gun) h.verilecekGun = gun;
   if (f.olcek.length === 0) h.olcek = 'olcek_girmediniz';
   return h;
-}
-
-/**
- * The query of `ilac_kaydet`, in the server's order. The day goes day first whatever the
- * display language (the server cannot tell month-first text from day-first), the days as
- * their trimmed digits.
- */
-export function ilacKaydetSorgusu(
-  f: IlacFormu & { tarih: Date },
-  sube: string | undefined,
-  ogrenciId: string | undefined,
-): SorguCiftleri {
-  return [
-    ['tarih', tarihBicimle(f.tarih, 'dd-MM-y')],
-    ['sube', sube],
-    ['ogrenci_id', ogrenciId],
-    ['verilecek_saat', f.verilecekSaat],
-    ['ilac_adi', f.ilacAdi],
-    ['olcek', f.olcek],
-    ['aciklama', f.aciklama],
-    ['verilecek_gun', f.verilecekGun.trim()],
-  ];
 }

@@ -1,3 +1,5 @@
+import type { IlacAlanlari } from '@/istekler/ilac';
+
 /** The dose times the wheel offers: "08:00" … "19:45", every quarter of an hour. */
 export const VerilecekSaatler: readonly string[] = Array.from({ length: 48 }, (_, i) => {
   const iki = (n: number) => String(n).padStart(2, '0');
@@ -28,15 +30,8 @@ export function gunSayisiKontrol(metin: string): GunSayisiHatasi | undefined {
   return undefined;
 }
 
-export interface IlacFormu {
-  /** The day picked, at local midnight. */
-  tarih: Date | undefined;
-  ilacAdi: string;
-  verilecekSaat: string;
-  verilecekGun: string;
-  olcek: string;
-  aciklama: string;
-}
+/** The form's fields, which the request sends once the checks pass; no day until one is picked. */
+export type IlacFormu = Omit<IlacAlanlari, 'tarih'> & { tarih: Date | undefined };
 
 export const BOS_FORM: IlacFormu = {
   tarih: undefined,

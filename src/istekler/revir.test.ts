@@ -12,6 +12,14 @@ const alanlar: revir.RevirAlanlari = {
   tedavi: 'Dinlenme',
   sevk: false,
 };
+/** An empty field goes as an empty value; "=" and Turkish letters are percent-encoded. */
+const esitli: revir.RevirAlanlari = {
+  tarih: '05-03-2024',
+  sikayet: 'Baş ağrısı & ateş = 38',
+  teshis: '',
+  tedavi: 'İlaç',
+  sevk: false,
+};
 
 test.each<[string, () => ModulIstegi, GidenIstek]>([
   [
@@ -58,6 +66,18 @@ test.each<[string, () => ModulIstegi, GidenIstek]>([
     },
   ],
   [
+    'a new record with an empty field and an "="',
+    () => revir.revirKaydet('1001', '1', esitli),
+    {
+      yontem: 'GET',
+      adres:
+        '/flutter_json/ogretmen_revir_kaydet?ogrenci_id=1001&sube=1&tarih=05-03-2024' +
+        '&sikayet=Ba%C5%9F%20a%C4%9Fr%C4%B1s%C4%B1%20%26%20ate%C5%9F%20%3D%2038&teshis=&tedavi=%C4%B0la%C3%A7&sevk=false',
+      kip: 'json',
+      metinSeti: 'turkce',
+    },
+  ],
+  [
     'the manager’s list, with the session’s id',
     () => revir.yoneticiRevirListesi('1'),
     {
@@ -86,6 +106,18 @@ test.each<[string, () => ModulIstegi, GidenIstek]>([
         '/flutter_json/yonetici_revir_guncelle?id=7&tarih=02-03-2025' +
         '&sikayet=Ba%C5%9F%20a%C4%9Fr%C4%B1s%C4%B1%20%26%20ate%C5%9F&teshis=So%C4%9Fuk%20alg%C4%B1nl%C4%B1%C4%9F%C4%B1' +
         '&tedavi=Dinlenme&sevk=true',
+      kip: 'json',
+      metinSeti: 'turkce',
+    },
+  ],
+  [
+    'the manager’s correction with an empty field and an "="',
+    () => revir.yoneticiRevirGuncelle('7', { ...esitli, sevk: true }),
+    {
+      yontem: 'GET',
+      adres:
+        '/flutter_json/yonetici_revir_guncelle?id=7&tarih=05-03-2024' +
+        '&sikayet=Ba%C5%9F%20a%C4%9Fr%C4%B1s%C4%B1%20%26%20ate%C5%9F%20%3D%2038&teshis=&tedavi=%C4%B0la%C3%A7&sevk=true',
       kip: 'json',
       metinSeti: 'turkce',
     },

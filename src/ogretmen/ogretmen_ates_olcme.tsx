@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Liste } from '@/bilesenler/Liste';
-import { AtesKayitIstegi, olcumMetni } from '@/models/ates_kayit_istegi';
-import { OgrencilerModel } from '@/models/ogrenciler_model';
+import { olcumMetni } from '@/models/ates_kayit_istegi';
+import type { OgrencilerModel } from '@/models/ogrenciler_model';
+import { atesKaydet, ogretmenYoklamaListesi } from '@/istekler/yoklama';
 import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
 import { Glif } from '@/bilesenler/Glif';
-import { liste } from '@/tools/json';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
@@ -20,29 +20,17 @@ import './ogretmen_ates_olcme.css';
  */
 export function OgretmenAtesOlcme({ id, sube }: { id: string; token: string | undefined; sube: string }) {
   const { veri: ogrenciler, yukleniyor } = useListe<OgrencilerModel[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/ogretmen_yoklama_listesi',
-      sorgu: [['ogretmen_id', id]],
-      oku: (g: unknown) => liste(g, OgrencilerModel.fromJson),
-    }),
+    istek: () => ogretmenYoklamaListesi(id),
   });
   // Student id → the box's text, in the order of each box's first change.
   const [olcumler, setOlcumler] = useState<Map<string, string>>(() => new Map());
   // What the boxes show, by row (a student without an id still has a box).
   const [yazilanlar, setYazilanlar] = useState<Map<number, string>>(() => new Map());
-  const gonder = useGonder({ metinSeti: 'turkce' });
+  const gonder = useGonder({});
 
   function _olcumKaydet() {
-    void gonder.durumla(
-      {
-        yol: '/flutter_json/ogretmen_ates_kaydet',
-        kip: 'yalnizDurum',
-        govde: { tur: 'json', ciftler: AtesKayitIstegi(olcumler) },
-      },
-      { kapat: true },
-    );
+    void gonder.durumla(atesKaydet(olcumler), { kapat: true });
   }
 
   function yaz(i: number, o: OgrencilerModel, metin: string) {

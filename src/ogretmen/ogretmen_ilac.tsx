@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { VeliIlacModel, verilmediMi } from '@/models/veli_ilac_model';
+import { verilmediMi } from '@/models/veli_ilac_model';
+import { ogretmenIlacListesi } from '@/istekler/ilac';
 import { PersonelIlacListesi, VARSAYILAN_IKON } from '@/ortak/PersonelIlacListesi';
-import { liste } from '@/tools/json';
 import { OgretmenIlacDetay } from './ogretmen_ilac_detay';
 
 /**
@@ -12,14 +12,7 @@ export function OgretmenIlac({ sube, id }: { sube: string; id: string }) {
   const [{ s, ogretmenId }] = useState({ s: sube, ogretmenId: id });
   return (
     <PersonelIlacListesi
-      istek={() => ({
-        yol: '/flutter_json/ogretmen_ilac_listesi',
-        sorgu: [
-          ['sube', s],
-          ['ogretmen_id', ogretmenId],
-        ],
-        oku: (g: unknown) => liste(g, VeliIlacModel.fromJson),
-      })}
+      istek={() => ogretmenIlacListesi(s, ogretmenId)}
       yukleniyorMetni="Yükleniyor"
       isaretBoyu={VARSAYILAN_IKON}
       detay={(d) => <OgretmenIlacDetay {...d} />}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { mesajOkundu, ogretmenMesajSil } from '@/istekler/mesajlasma';
 import { SohbetGovdesi, sohbetZamani, type SohbetGorunumu } from '@/ortak/sohbet/Sohbet';
 import { useSohbet } from '@/ortak/sohbet/useSohbet';
 import { Sayfa } from '@/bilesenler/Sayfa';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 
 const GORUNUM: SohbetGorunumu = {
   silinenleriGoster: false,
@@ -33,8 +33,8 @@ export function OgretmenMesajlasma({
   const sohbet = useSohbet({
     konu: veliId === undefined ? undefined : { ogretmen: ogretmenId, veli: veliId, sube },
     taraf: 'ogretmen',
-    okunduYolu: '/flutter_json/mesaj_okundu',
-    silYolu: '/flutter_json/ogretmen_mesaj_sil',
+    okunduIstegi: mesajOkundu,
+    silmeIstegi: ogretmenMesajSil,
     aliciAnahtari: veliToken,
     bosAnahtar: 'Boş',
     getirHatada: 'uyari',
@@ -50,7 +50,8 @@ export function OgretmenMesajlasma({
       geri
       ortala
       kaydir={false}
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor"
     >
       <SohbetGovdesi sohbet={sohbet} gorunum={GORUNUM} />
     </Sayfa>

@@ -1,10 +1,9 @@
 import { Liste } from '@/bilesenler/Liste';
-import { VelilerModel } from '@/models/veliler_model';
+import type { VelilerModel } from '@/models/veliler_model';
+import { ogretmenMesajVeliListesi } from '@/istekler/mesajlasma';
 import { MesajVeliSatiri } from '@/ortak/sohbet/MesajVeliSatiri';
-import { liste } from '@/tools/json';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { OgretmenMesajlasma } from './ogretmen_mesajlasma';
 
 /**
@@ -13,20 +12,12 @@ import { OgretmenMesajlasma } from './ogretmen_mesajlasma';
  */
 export function OgretmenMesajlasmaVeliler({ sube, id }: { sube: string; id: string }) {
   const { veri, yukleniyor, ac } = useListe<VelilerModel[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/veliler',
-      sorgu: [
-        ['ogretmen', id],
-        ['sube', sube],
-      ],
-      oku: (g: unknown) => liste(g, VelilerModel.fromJson),
-    }),
+    istek: () => ogretmenMesajVeliListesi(id, sube),
   });
 
   return (
-    <Sayfa baslik="VELİ LİSTESİ" geri ortala ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}>
+    <Sayfa baslik="VELİ LİSTESİ" geri ortala yukleniyor={yukleniyor} yukleniyorMetni="Yükleniyor">
       <Liste
         ogeler={veri}
         anahtar={(v, i) => `${v.veli_id ?? ''}/${v.ogrenci_ad_soyad ?? ''}/${i}`}

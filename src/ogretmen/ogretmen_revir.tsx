@@ -1,11 +1,11 @@
 import { Liste } from '@/bilesenler/Liste';
-import { VeliRevirModel } from '@/models/veli_revir_model';
+import type { VeliRevirModel } from '@/models/veli_revir_model';
+import { ogretmenRevirListesi } from '@/istekler/revir';
 import { RevirSatiri } from '@/ortak/revir/RevirSatiri';
 import { Glif } from '@/bilesenler/Glif';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { OgretmenRevirCocukSec } from './ogretmen_revir_cocuk_sec';
 import { OgretmenRevirDetay } from './ogretmen_revir_detay';
 import '@/ortak/revir/revir.css';
@@ -20,16 +20,8 @@ export function OgretmenRevir({ sube, id, token }: { sube: string; id: string; t
     yukleniyor,
     ac,
   } = useListe<VeliRevirModel[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/ogretmen_revir',
-      sorgu: [
-        ['ogretmen', id],
-        ['sube', sube],
-      ],
-      oku: VeliRevirModel.listeOku,
-    }),
+    istek: () => ogretmenRevirListesi(id, sube),
   });
 
   return (
@@ -46,7 +38,8 @@ export function OgretmenRevir({ sube, id, token }: { sube: string; id: string; t
           <Glif stil="solid" kod={0xf067} />
         </button>
       }
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor"
     >
       <Liste
         ogeler={kayitlar}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Liste } from '@/bilesenler/Liste';
-import { OgrencilerModel } from '@/models/ogrenciler_model';
+import type { OgrencilerModel } from '@/models/ogrenciler_model';
+import { ogretmenRevirOgrencileri } from '@/istekler/revir';
 import { RevirOgrenciSatiri } from '@/ortak/revir/RevirOgrenciSatiri';
 import { Cark } from '@/bilesenler/Cark';
 import { useIstek } from '@/tools/istek';
-import { liste } from '@/tools/json';
 import { navigasyon } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
@@ -32,18 +32,11 @@ export function OgretmenRevirCocukSec({
   sube: string;
   token: string | undefined;
 }) {
-  const istek = useIstek({ metinSeti: 'turkce' });
+  const istek = useIstek();
   const [durum, setDurum] = useState<Durum>({ tur: 'bekliyor' });
 
   useIlkAcilis(() => {
-    void istek({
-      yol: '/flutter_json/ogretmen_revir_ogrenciler',
-      sorgu: [['ogretmen_id', ogretmenId]],
-      token: { deger: token },
-      kip: 'herDurumdaJson',
-      hatada: 'yoksay',
-      oku: (g: unknown) => liste(g, OgrencilerModel.fromJson),
-    }).then((s) => {
+    void istek({ ...ogretmenRevirOgrencileri(ogretmenId, token), hatada: 'yoksay' }).then((s) => {
       if (s.tur === 'tamam') setDurum({ tur: 'hazir', ogrenciler: s.veri });
       else if (s.tur === 'basarisiz') setDurum({ tur: 'hata', aciklama: aciklama(s.hata) });
     });

@@ -1,5 +1,5 @@
 import { RevirFormu } from '@/ortak/revir/RevirFormu';
-import { revirKaydetSorgusu, type RevirAlanlari } from '@/ortak/revir/revirIstekleri';
+import { revirKaydet, type RevirAlanlari } from '@/istekler/revir';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 
@@ -18,13 +18,13 @@ export function OgretmenRevirYeni({
   ogrenciId: string | undefined;
   ogrenciAdi: string | undefined;
 }) {
-  const gonderici = useGonder({ metinSeti: 'turkce', ret: { baslik: 'HATA', dugme: 'TAMAM' } });
+  const gonderici = useGonder({ ret: { baslik: 'HATA', dugme: 'TAMAM' } });
 
   function _revirKaydet(a: RevirAlanlari) {
     void gonderici.islem({
       test: 'ret',
       kapat: true,
-      istek: { yol: '/flutter_json/ogretmen_revir_kaydet', sorgu: revirKaydetSorgusu(ogrenciId, sube, a) },
+      istek: revirKaydet(ogrenciId, sube, a),
     });
   }
 

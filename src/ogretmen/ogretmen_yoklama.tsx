@@ -1,3 +1,4 @@
+import { ogretmenYoklamaListesi } from '@/istekler/yoklama';
 import { YoklamaListesi } from '@/ortak/YoklamaListesi';
 
 /**
@@ -8,8 +9,7 @@ export function OgretmenYoklama({ id, sube }: { id: string; token: string | unde
   return (
     <YoklamaListesi
       sube={sube}
-      listeYolu="/flutter_json/ogretmen_yoklama_listesi"
-      sorgu={[['ogretmen_id', id]]}
+      istek={() => ogretmenYoklamaListesi(id)}
       yukleniyorMetni="Yükleniyor"
       kayitOrtusu
     />

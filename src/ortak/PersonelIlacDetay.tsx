@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { verilmediMi } from '@/models/veli_ilac_model';
+import { ilacVerildi } from '@/istekler/ilac';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle, tarihOku } from '@/tools/tarih';
 import { useGonder } from '@/tools/useGonder';
 import { useSayfa } from '@/tools/navigasyon';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
 import { IlacDetayKartlari } from './IlacDetayKartlari';
 import type { IlacDetayDegerleri } from './PersonelIlacListesi';
@@ -28,7 +28,7 @@ export function PersonelIlacDetay({
   const [verildi, setVerildi] = useState(false);
   const [yukleniyor, setYukleniyor] = useState(false);
   const sayfa = useSayfa();
-  const gonderici = useGonder({ metinSeti: 'turkce', ret: { baslik: 'HATA', dugme: 'TAMAM' } });
+  const gonderici = useGonder({ ret: { baslik: 'HATA', dugme: 'TAMAM' } });
   const tarih = d.tarihMetni === undefined ? undefined : tarihOku(d.tarihMetni);
 
   function _kaydetButon() {
@@ -44,17 +44,13 @@ export function PersonelIlacDetay({
     setYukleniyor(true);
     await gonderici.islem({
       test: 'ret',
-      istek: {
-        yol: '/flutter_json/ogretmen_ilac_verildi',
-        sorgu: [['ilac_id', d.ilacId]],
-        yukleniyor: setYukleniyor,
-      },
+      istek: { ...ilacVerildi(d.ilacId), yukleniyor: setYukleniyor },
       kapat: true,
     });
   }
 
   return (
-    <Sayfa geri ortala baslik="İLAÇ DETAY" ortu={<Yukleniyor visible={yukleniyor} text={yukleniyorMetni} />}>
+    <Sayfa geri ortala baslik="İLAÇ DETAY" yukleniyor={yukleniyor} yukleniyorMetni={yukleniyorMetni}>
       <IlacDetayKartlari
         kartlar={[
           ['TARİH', tarih ? tarihBicimle(tarih, 'dd-MM-y EEEEE', 'tr') : ''],

@@ -7,7 +7,6 @@ import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { standartMetin, tarihBicimle } from '@/tools/tarih';
 import { useListe, type ListeAyari } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { IlacSatiri } from './IlacSatiri';
 
 /** The seven values a staff detail screen is opened with, taken from one request. */
@@ -58,14 +57,13 @@ export function PersonelIlacListesi<C extends Cevap>({
   yenile: (k: VeliIlacModel) => boolean;
 }) {
   const { veri, yukleniyor, ac } = useListe<C, VeliIlacModel[]>({
-    metinSeti: 'turkce',
     bos: [],
     istek,
     uygula,
   });
 
   return (
-    <Sayfa geri ortala baslik="İLAÇ TAKİP" ortu={<Yukleniyor visible={yukleniyor} text={yukleniyorMetni} />}>
+    <Sayfa geri ortala baslik="İLAÇ TAKİP" yukleniyor={yukleniyor} yukleniyorMetni={yukleniyorMetni}>
       <Liste
         ogeler={veri}
         anahtar={(k, i) => k.id ?? `#${i}`}

@@ -1,15 +1,14 @@
 import { Liste } from '@/bilesenler/Liste';
 import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
-import { OgrencilerModel } from '@/models/ogrenciler_model';
-import { yoklamaHaritasi, YoklamaKayitIstegi } from '@/models/yoklama_kayit_istegi';
+import type { OgrencilerModel } from '@/models/ogrenciler_model';
+import { yoklamaHaritasi } from '@/models/yoklama_kayit_istegi';
+import { yoklamaKaydet } from '@/istekler/yoklama';
 import { Glif } from '@/bilesenler/Glif';
-import type { SorguCiftleri } from '@/tools/istekGonder';
-import { liste } from '@/tools/json';
+import type { JsonIstegi } from '@/tools/istekGonder';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useGonder } from '@/tools/useGonder';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import '@/bilesenler/KartSatiri.css';
 import './YoklamaListesi.css';
 
@@ -30,36 +29,26 @@ const BOS: Yoklama = { ogrenciler: [], durum: new Map() };
  */
 export function YoklamaListesi({
   sube,
-  listeYolu,
-  sorgu,
+  istek,
   yukleniyorMetni,
   kayitOrtusu,
 }: {
   sube: string | undefined;
-  /** The roster endpoint and its query. */
-  listeYolu: string;
-  sorgu: SorguCiftleri;
+  /** The roster's request, from the attendance's request module. */
+  istek: () => JsonIstegi<OgrencilerModel[]>;
   yukleniyorMetni: string;
   /** Whether the loading overlay shows while the save is under way. */
   kayitOrtusu: boolean;
 }) {
   const { veri, setVeri, yukleniyor } = useListe<OgrencilerModel[], Yoklama>({
-    metinSeti: 'turkce',
     bos: BOS,
-    istek: () => ({ yol: listeYolu, sorgu, oku: (g: unknown) => liste(g, OgrencilerModel.fromJson) }),
+    istek,
     uygula: (ogrenciler) => ({ ogrenciler, durum: yoklamaHaritasi(ogrenciler) }),
   });
-  const gonder = useGonder({ metinSeti: 'turkce' });
+  const gonder = useGonder({});
 
   function _yoklamaKaydet() {
-    void gonder.durumla(
-      {
-        yol: '/flutter_json/ogretmen_yoklama_kaydet',
-        kip: 'yalnizDurum',
-        govde: { tur: 'json', ciftler: YoklamaKayitIstegi(veri.durum) },
-      },
-      { kapat: true },
-    );
+    void gonder.durumla(yoklamaKaydet(veri.durum), { kapat: true });
   }
 
   function degistir(id: string, deger: boolean) {
@@ -76,7 +65,8 @@ export function YoklamaListesi({
           <Glif stil="solid" kod={0xf0c7} style={{ fontSize: olcekli(15) }} />
         </button>
       }
-      ortu={<Yukleniyor visible={yukleniyor || (kayitOrtusu && gonder.suruyor)} text={yukleniyorMetni} />}
+      yukleniyor={yukleniyor || (kayitOrtusu && gonder.suruyor)}
+      yukleniyorMetni={yukleniyorMetni}
     >
       <Liste
         className="yoklama-listesi"

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
-import { VeliIlacModel, verilmediMi } from '@/models/veli_ilac_model';
+import { verilmediMi, type VeliIlacModel } from '@/models/veli_ilac_model';
+import { veliIlacListesi } from '@/istekler/ilac';
 import { IlacSatiri } from '@/ortak/IlacSatiri';
 import { Glif } from '@/bilesenler/Glif';
-import { liste } from '@/tools/json';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { dileGoreBicimle, standartMetin, tarihDili } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliIlacDetay } from './veli_ilac_detay';
 import { VeliIlacYeni } from './veli_ilac_yeni';
 import './veli_ilac.css';
@@ -23,16 +22,8 @@ export function VeliIlac({ sube, ogrenciId }: { sube: string | undefined; ogrenc
   const dil = tarihDili(i18n.language);
   const [cocuk] = useState({ sube, ogrenciId });
   const { veri, yukleniyor, ac } = useListe<VeliIlacModel[]>({
-    metinSeti: 'cevrilmis',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/ilac_listesi',
-      sorgu: [
-        ['sube', cocuk.sube],
-        ['ogrenci', cocuk.ogrenciId],
-      ],
-      oku: (g: unknown) => liste(g, VeliIlacModel.fromJson),
-    }),
+    istek: () => veliIlacListesi(cocuk.sube, cocuk.ogrenciId),
   });
 
   function _detayAc(k: VeliIlacModel) {
@@ -65,7 +56,7 @@ export function VeliIlac({ sube, ogrenciId }: { sube: string | undefined; ogrenc
           <Glif stil="solid" kod={0x2b} style={{ fontSize: olcekli(15) }} />
         </button>
       }
-      ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}
+      yukleniyor={yukleniyor}
     >
       <Liste
         ogeler={veri}

@@ -6,11 +6,11 @@ import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { dileGoreBicimle, gunEkle, tarihDili } from '@/tools/tarih';
 import { useGonder } from '@/tools/useGonder';
+import { ilacKaydet } from '@/istekler/ilac';
 import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import {
   BOS_FORM,
   formKontrol,
-  ilacKaydetSorgusu,
   VerilecekSaatler,
   type FormHatalari,
   type IlacFormu,
@@ -52,7 +52,7 @@ export function VeliIlacYenix({ sube, ogrenciId }: Cocuk) {
   const [konum, setKonum] = useState(0);
   const [tarihAcik, setTarihAcik] = useState<{ simdi: Date } | undefined>(undefined);
   const [saatAcik, setSaatAcik] = useState(false);
-  const gonderici = useGonder({ metinSeti: 'cevrilmis', ret: { baslik: t('hata'), dugme: t('tamam') } });
+  const gonderici = useGonder({ ret: { baslik: t('hata'), dugme: t('tamam') } });
 
   const alan = <K extends keyof IlacFormu>(k: K, v: IlacFormu[K]) => setForm((f) => ({ ...f, [k]: v }));
 
@@ -67,11 +67,7 @@ export function VeliIlacYenix({ sube, ogrenciId }: Cocuk) {
     setYukleniyor(true);
     const sonuc = await gonderici.islem({
       test: 'ret',
-      istek: {
-        yol: '/flutter_json/ilac_kaydet',
-        sorgu: ilacKaydetSorgusu(f, cocuk.sube, cocuk.ogrenciId),
-        yukleniyor: setYukleniyor,
-      },
+      istek: { ...ilacKaydet(f, cocuk.sube, cocuk.ogrenciId), yukleniyor: setYukleniyor },
       basariUyarisi: (msg) => ({ tur: 'basari', baslik: ' ', mesaj: msg, dugme: t('tamam') }),
     });
     if (sonuc.tur === 'tamam') setForm(BOS_FORM);

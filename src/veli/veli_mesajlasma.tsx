@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { OgretmenModel } from '@/models/ogretmen_model';
+import type { OgretmenModel } from '@/models/ogretmen_model';
+import { mesajOkundu, ogretmenMesajSil, veliOgretmeni } from '@/istekler/mesajlasma';
 import { SohbetGovdesi, sohbetZamani, type SohbetGorunumu } from '@/ortak/sohbet/Sohbet';
 import { useSohbet } from '@/ortak/sohbet/useSohbet';
 import { TAMAM_TR, HATA_BASLIGI_TR } from '@/tools/hataMetinleri';
 import { useIstek } from '@/tools/istek';
-import { liste } from '@/tools/json';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 
@@ -39,15 +39,11 @@ export function VeliMesajlasma({
   sube: string | undefined;
 }) {
   const { t } = useTranslation();
-  const istek = useIstek({ metinSeti: 'turkce' });
+  const istek = useIstek();
   const [ogretmen, setOgretmen] = useState<OgretmenModel | undefined>();
 
   useIlkAcilis(() => {
-    void istek({
-      yol: '/flutter_json/ogretmen',
-      sorgu: [['cocuk', ogrenciId]],
-      oku: (g: unknown) => liste(g, OgretmenModel.fromJson),
-    }).then((s) => {
+    void istek(veliOgretmeni(ogrenciId)).then((s) => {
       if (s.tur === 'tamam') setOgretmen(s.veri[0]);
     });
   });
@@ -60,8 +56,8 @@ export function VeliMesajlasma({
   const sohbet = useSohbet({
     konu,
     taraf: 'veli',
-    okunduYolu: '/flutter_json/mesaj_okundu',
-    silYolu: '/flutter_json/ogretmen_mesaj_sil',
+    okunduIstegi: mesajOkundu,
+    silmeIstegi: ogretmenMesajSil,
     aliciAnahtari: ogretmen?.reg_key,
     bosAnahtar: 'bos',
     getirHatada: 'uyari',

@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
 import { VeliRevirModel } from '@/models/veli_revir_model';
+import { veliRevirListesi } from '@/istekler/revir';
 import { RevirSatiri } from '@/ortak/revir/RevirSatiri';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { dileGoreBicimle, tarihDili } from '@/tools/tarih';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { VeliRevirDetay } from './veli_revir_detay';
 
 /**
@@ -24,17 +24,8 @@ export function VeliRevir({ sube, ogrenciId }: { sube: string | undefined; ogren
     getir,
     setVeri,
   } = useListe<VeliRevirModel[]>({
-    // The parent's list shows the staff's Turkish connection alert.
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => ({
-      yol: '/flutter_json/revir',
-      sorgu: [
-        ['ogrenci', ogrenciId],
-        ['sube', sube],
-      ],
-      oku: VeliRevirModel.listeOku,
-    }),
+    istek: () => veliRevirListesi(ogrenciId, sube),
   });
   const makbuz = useRef<Promise<unknown> | undefined>(undefined);
 
@@ -49,7 +40,7 @@ export function VeliRevir({ sube, ogrenciId }: { sube: string | undefined; ogren
   }
 
   return (
-    <Sayfa baslik={t('revir')} geri ortu={<Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />}>
+    <Sayfa baslik={t('revir')} geri yukleniyor={yukleniyor}>
       <Liste
         ogeler={kayitlar}
         anahtar={(k, i) => k.id ?? `#${i}`}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VeliRevirModel } from '@/models/veli_revir_model';
+import { revirOkundu } from '@/istekler/revir';
 import { RevirDetayBasligi } from '@/ortak/revir/RevirDetayBasligi';
 import { RevirDetayKartlari } from '@/ortak/revir/RevirDetayKartlari';
 import { istekGonder } from '@/tools/istekGonder';
@@ -32,9 +33,7 @@ export function VeliRevirDetay({
 
   useIlkAcilis(() => {
     if (VeliRevirModel.okundu(kayit.okunma)) return;
-    makbuzGonderildi?.(
-      istekGonder({ yol: '/flutter_json/revir_okundu', sorgu: [['id', kayit.id]], kip: 'yalnizDurum' }),
-    );
+    makbuzGonderildi?.(istekGonder(revirOkundu(kayit.id)));
   });
 
   return (

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AyTakvimi } from '@/bilesenler/AyTakvimi';
-import { YoklamaGunListesi } from '@/models/yoklama_gun_listesi';
+import { veliYoklamaListesi } from '@/istekler/yoklama';
 import { guncelDilKodu } from '@/tools/dil';
 import { useIstek } from '@/tools/istek';
 import { olcekli } from '@/tools/olcek';
@@ -9,7 +9,6 @@ import { Sayfa } from '@/bilesenler/Sayfa';
 import { ayEkle, gunBasi, tarihDili } from '@/tools/tarih';
 import { useIlkAcilis } from '@/tools/useIlkAcilis';
 import { baglantiHatasiGoster } from '@/tools/uyari';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import './veli_yoklama.css';
 
 /** The first month the calendar reaches. */
@@ -29,22 +28,14 @@ export function VeliYoklama({
   ogrenciId: string | undefined;
 }) {
   const { t } = useTranslation();
-  const istek = useIstek({ metinSeti: 'turkce' });
+  const istek = useIstek();
   const [yukleniyor, setYukleniyor] = useState(true);
   const [gunler, setGunler] = useState<ReadonlySet<number>>(() => new Set());
   const [bugun] = useState(() => new Date());
   const sonGun = useMemo(() => gunBasi(ayEkle(bugun, 12)), [bugun]);
 
   useIlkAcilis(() => {
-    void istek({
-      yol: '/flutter_json/veli_yoklama_listesi',
-      sorgu: [
-        ['sube', sube],
-        ['ogrenci', ogrenciId],
-      ],
-      oku: YoklamaGunListesi.fromJson,
-      yukleniyor: setYukleniyor,
-    }).then((s) => {
+    void istek({ ...veliYoklamaListesi(sube, ogrenciId), yukleniyor: setYukleniyor }).then((s) => {
       if (s.tur !== 'tamam') return;
       setGunler(new Set(s.veri.gunler.map((g) => g.getTime())));
       // The days read before an unreadable element stay marked.
@@ -57,7 +48,8 @@ export function VeliYoklama({
       baslik={<span style={{ fontSize: olcekli(15) }}>{t('yoklama')}</span>}
       ortala
       geri
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor"
     >
       <AyTakvimi
         dil={tarihDili(guncelDilKodu())}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { VeliIlacModel } from '@/models/veli_ilac_model';
+import { yoneticiIlacListesi } from '@/istekler/ilac';
 import { OLCEKLI_IKON, PersonelIlacListesi } from '@/ortak/PersonelIlacListesi';
-import { Oturum } from '@/tools/Oturum';
 import { yetkiliListe } from '@/tools/useListe';
 import { YoneticiIlacDetay } from './yonetici_ilac_detay';
 
@@ -15,14 +15,7 @@ export function YoneticiIlac({ sube }: { sube: string | undefined }) {
   const [s] = useState(sube);
   return (
     <PersonelIlacListesi
-      istek={() => ({
-        yol: '/flutter_json/yonetici_ilac_listesi_yetki',
-        sorgu: [
-          ['sube', s],
-          ['uid', Oturum.oku('id')],
-        ],
-        oku: yetkili.oku,
-      })}
+      istek={() => yoneticiIlacListesi(s)}
       uygula={yetkili.uygula}
       yukleniyorMetni="Yükleniyor..."
       isaretBoyu={OLCEKLI_IKON}

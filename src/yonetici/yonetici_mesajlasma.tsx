@@ -1,3 +1,4 @@
+import { yoneticiMesajOkundu, yoneticiMesajSil } from '@/istekler/mesajlasma';
 import { SohbetGovdesi, sohbetZamani, type SohbetGorunumu } from '@/ortak/sohbet/Sohbet';
 import { useSohbet } from '@/ortak/sohbet/useSohbet';
 import { Sayfa } from '@/bilesenler/Sayfa';
@@ -36,8 +37,8 @@ export function YoneticiMesajlasma({
         ? { ogretmen: ogretmeni, veli: veliId, sube }
         : undefined,
     taraf: 'ogretmen',
-    okunduYolu: '/flutter_json/yonetici_mesaj_okundu',
-    silYolu: '/flutter_json/yonetici_mesaj_sil',
+    okunduIstegi: yoneticiMesajOkundu,
+    silmeIstegi: yoneticiMesajSil,
     aliciAnahtari: regKey,
     bosAnahtar: 'Boş',
     getirHatada: 'yoksay',

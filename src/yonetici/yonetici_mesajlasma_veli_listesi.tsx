@@ -1,10 +1,9 @@
 import { Liste } from '@/bilesenler/Liste';
 import { MesajVelilerModel } from '@/models/mesaj_veliler_model';
+import { yoneticiMesajVeliListesi } from '@/istekler/mesajlasma';
 import { MesajVeliSatiri } from '@/ortak/sohbet/MesajVeliSatiri';
-import { Oturum } from '@/tools/Oturum';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiMesajlasma } from './yonetici_mesajlasma';
 
 const okuyucu = yetkiliListe(MesajVelilerModel.fromJson);
@@ -15,21 +14,13 @@ const okuyucu = yetkiliListe(MesajVelilerModel.fromJson);
  */
 export function YoneticiMesajlasmaVeliListesi({ sube }: { sube: string | undefined }) {
   const { veri, yukleniyor, ac } = useListe({
-    metinSeti: 'turkce',
     bos: okuyucu.bos,
     uygula: okuyucu.uygula,
-    istek: () => ({
-      yol: '/flutter_json/yonetici_mesajlasma_veli_listesi_yetki',
-      sorgu: [
-        ['sube', sube],
-        ['uid', Oturum.oku('id') ?? 'null'],
-      ],
-      oku: okuyucu.oku,
-    }),
+    istek: () => yoneticiMesajVeliListesi(sube),
   });
 
   return (
-    <Sayfa baslik="VELİ İLETİŞİM" geri ortala ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}>
+    <Sayfa baslik="VELİ İLETİŞİM" geri ortala yukleniyor={yukleniyor} yukleniyorMetni="Yükleniyor...">
       <Liste
         ogeler={veri}
         anahtar={(v, i) => `${v.id ?? ''}/${v.veli_id ?? ''}/${i}`}

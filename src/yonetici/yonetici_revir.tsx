@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 import { Liste } from '@/bilesenler/Liste';
 import { VeliRevirModel } from '@/models/veli_revir_model';
+import { yoneticiRevirListesi } from '@/istekler/revir';
 import type { YetkiliListeCevabi } from '@/tools/yetkisizCevabi';
 import { RevirSatiri } from '@/ortak/revir/RevirSatiri';
 import { Glif } from '@/bilesenler/Glif';
-import { Oturum } from '@/tools/Oturum';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle } from '@/tools/tarih';
 import { useListe, yetkiliListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiRevirDetay } from './yonetici_revir_detay';
 import { YoneticiRevirYeniOgrenciListesi } from './yonetici_revir_yeni_ogrenci_listesi';
 import '@/ortak/revir/revir.css';
@@ -30,20 +29,12 @@ interface RevirListesi {
 export function YoneticiRevir({ sube }: { sube: string | undefined }) {
   const { veri, setVeri, yukleniyor, ac, getir } = useListe<YetkiliListeCevabi<VeliRevirModel>, RevirListesi>(
     {
-      metinSeti: 'turkce',
       bos: { kayitlar: [], izin: true },
       uygula: (c, onceki) => {
         if (c.tur === 'baska') return onceki;
         return { kayitlar: yetkili.uygula!(c, onceki.kayitlar), izin: c.tur === 'liste' };
       },
-      istek: () => ({
-        yol: '/flutter_json/yonetici_revir_yetki',
-        sorgu: [
-          ['sube', sube],
-          ['uid', Oturum.oku('id')],
-        ],
-        oku: yetkili.oku,
-      }),
+      istek: () => yoneticiRevirListesi(sube),
     },
   );
 
@@ -72,7 +63,8 @@ export function YoneticiRevir({ sube }: { sube: string | undefined }) {
           <Glif stil="solid" kod={0xf067} />
         </button>
       }
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor" />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor"
     >
       <Liste
         ogeler={veri.kayitlar}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import type { VeliRevirModel } from '@/models/veli_revir_model';
+import { revirSil } from '@/istekler/revir';
 import { RevirDetayBasligi } from '@/ortak/revir/RevirDetayBasligi';
 import { PERSONEL_DETAY_METINLERI, RevirDetayKartlari } from '@/ortak/revir/RevirDetayKartlari';
 import { navigasyon, useSayfa } from '@/tools/navigasyon';
@@ -27,7 +28,7 @@ export function YoneticiRevirDetay({
 }: Pick<VeliRevirModel, 'id' | 'tarih' | 'sikayet' | 'teshis' | 'tedavi' | 'sevk' | 'okunma'>) {
   const sayfa = useSayfa();
   const [kayit] = useState({ id, tarih, sikayet, teshis, tedavi, sevk });
-  const gonderici = useGonder({ metinSeti: 'turkce', ret: { baslik: 'HATA', dugme: 'TAMAM' } });
+  const gonderici = useGonder({ ret: { baslik: 'HATA', dugme: 'TAMAM' } });
   const yazi = { fontSize: olcekli(15) };
 
   // A second tap before the edit form shows opens no second form.
@@ -53,7 +54,7 @@ export function YoneticiRevirDetay({
     void gonderici.islem({
       test: 'basari',
       kapat: true,
-      istek: { yol: '/flutter_json/revir_sil', sorgu: [['revir', kayit.id]], kip: 'herDurumdaJson' },
+      istek: revirSil(kayit.id),
     });
   }
 

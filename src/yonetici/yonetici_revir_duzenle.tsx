@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RevirFormu } from '@/ortak/revir/RevirFormu';
-import { revirGuncelleSorgusu, type RevirAlanlari } from '@/ortak/revir/revirIstekleri';
+import { yoneticiRevirGuncelle, type RevirAlanlari } from '@/istekler/revir';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle, tarihOku } from '@/tools/tarih';
 import { useGonder } from '@/tools/useGonder';
@@ -35,13 +35,13 @@ export function YoneticiRevirDuzenle({
       sevk: sevk === '1',
     };
   });
-  const gonderici = useGonder({ metinSeti: 'turkce', ret: { baslik: 'HATA', dugme: 'TAMAM' } });
+  const gonderici = useGonder({ ret: { baslik: 'HATA', dugme: 'TAMAM' } });
 
   function _revirGuncelle(a: RevirAlanlari) {
     void gonderici.islem({
       test: 'ret',
       kapat: true,
-      istek: { yol: '/flutter_json/yonetici_revir_guncelle', sorgu: revirGuncelleSorgusu(id, a) },
+      istek: yoneticiRevirGuncelle(id, a),
     });
   }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RevirFormu } from '@/ortak/revir/RevirFormu';
-import { revirKaydetSorgusu, type RevirAlanlari } from '@/ortak/revir/revirIstekleri';
+import { revirKaydet, type RevirAlanlari } from '@/istekler/revir';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { tarihBicimle } from '@/tools/tarih';
 import { useGonder } from '@/tools/useGonder';
@@ -25,13 +25,13 @@ export function YoneticiRevirYeni({
     tedavi: '',
     sevk: false,
   }));
-  const gonderici = useGonder({ metinSeti: 'turkce', ret: { baslik: 'HATA', dugme: 'TAMAM' } });
+  const gonderici = useGonder({ ret: { baslik: 'HATA', dugme: 'TAMAM' } });
 
   function _revirKaydet(a: RevirAlanlari) {
     void gonderici.islem({
       test: 'ret',
       kapat: true,
-      istek: { yol: '/flutter_json/ogretmen_revir_kaydet', sorgu: revirKaydetSorgusu(ogrenciId, sube, a) },
+      istek: revirKaydet(ogrenciId, sube, a),
     });
   }
 

@@ -1,3 +1,4 @@
+import { yoneticiYoklamaListesi } from '@/istekler/yoklama';
 import { YoklamaListesi } from '@/ortak/YoklamaListesi';
 
 /** The manager's roll call of one class; its save shows no overlay. */
@@ -5,8 +6,7 @@ export function YoneticiYoklama({ sinifId, sube }: { sinifId: string; sube: stri
   return (
     <YoklamaListesi
       sube={sube}
-      listeYolu="/flutter_json/yonetici_yoklama_listesi"
-      sorgu={[['sinif', sinifId]]}
+      istek={() => yoneticiYoklamaListesi(sinifId)}
       yukleniyorMetni="Yükleniyor..."
       kayitOrtusu={false}
     />

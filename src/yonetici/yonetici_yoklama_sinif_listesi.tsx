@@ -2,10 +2,9 @@ import { Liste } from '@/bilesenler/Liste';
 import type { SiniflarModel } from '@/models/siniflar_model';
 import { Glif } from '@/bilesenler/Glif';
 import { olcekli } from '@/tools/olcek';
-import { sinifListesiIstegi } from '@/istekler/ortakListeler';
+import { yoneticiYoklamaSinifListesi } from '@/istekler/yoklama';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
-import { Yukleniyor } from '@/bilesenler/yukleniyor';
 import { YoneticiYoklama } from './yonetici_yoklama';
 import './yonetici_yoklama_sinif_listesi.css';
 import '@/bilesenler/KartSatiri.css';
@@ -17,9 +16,8 @@ export function YoneticiYoklamaSinifListesi({ sube }: { sube: string | undefined
     yukleniyor,
     ac,
   } = useListe<SiniflarModel[]>({
-    metinSeti: 'turkce',
     bos: [],
-    istek: () => sinifListesiIstegi(sube),
+    istek: () => yoneticiYoklamaSinifListesi(sube),
   });
 
   return (
@@ -27,7 +25,8 @@ export function YoneticiYoklamaSinifListesi({ sube }: { sube: string | undefined
       baslik={<span style={{ fontSize: olcekli(15) }}>SINIF LİSTESİ</span>}
       ortala
       geri
-      ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}
+      yukleniyor={yukleniyor}
+      yukleniyorMetni="Yükleniyor..."
     >
       <Liste
         className="yoklama-siniflar"

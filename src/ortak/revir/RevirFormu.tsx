@@ -3,7 +3,7 @@ import { TarihSecici } from '@/bilesenler/Tekerlek';
 import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
 import { olcekli } from '@/tools/olcek';
 import { tarihBicimle } from '@/tools/tarih';
-import type { RevirAlanlari } from './revirIstekleri';
+import type { RevirAlanlari } from '@/istekler/revir';
 import './revir.css';
 
 export const TARIH_BOS = '* Tarih seçmediniz.';

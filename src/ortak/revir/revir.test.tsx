@@ -16,8 +16,6 @@ import { YoneticiRevir } from '@/yonetici/yonetici_revir';
 import { YoneticiRevirDuzenle } from '@/yonetici/yonetici_revir_duzenle';
 import { YoneticiRevirYeni } from '@/yonetici/yonetici_revir_yeni';
 import { YoneticiRevirYeniOgrenciListesi } from '@/yonetici/yonetici_revir_yeni_ogrenci_listesi';
-import { revirGuncelleSorgusu, revirKaydetSorgusu } from './revirIstekleri';
-import { adresOlustur } from '@/tools/istekGonder';
 
 const BAGLANTI = 'Sunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.';
 
@@ -204,7 +202,7 @@ describe('the saves', () => {
     },
   );
 
-  test('the correction opens with the record’s values; the forms send their keys in order', () => {
+  test('the correction opens with the record’s values', () => {
     ekranAc(
       <YoneticiRevirDuzenle
         id="7"
@@ -217,24 +215,6 @@ describe('the saves', () => {
     );
     expect(screen.getByRole('textbox', { name: 'TARİH' })).toHaveProperty('value', '05-03-2024');
     expect(screen.getByRole('checkbox')).toHaveProperty('checked', true);
-    const alanlar = {
-      tarih: '05-03-2024',
-      sikayet: 'Baş ağrısı & ateş = 38',
-      teshis: '',
-      tedavi: 'İlaç',
-      sevk: false,
-    };
-    expect(adresOlustur('', '/k', revirKaydetSorgusu('1001', '1', alanlar))).toBe(
-      '/k?ogrenci_id=1001&sube=1&tarih=05-03-2024&sikayet=Ba%C5%9F%20a%C4%9Fr%C4%B1s%C4%B1%20%26%20ate%C5%9F%20%3D%2038&teshis=&tedavi=%C4%B0la%C3%A7&sevk=false',
-    );
-    expect(revirGuncelleSorgusu('7', { ...alanlar, sevk: true })).toEqual([
-      ['id', '7'],
-      ['tarih', '05-03-2024'],
-      ['sikayet', 'Baş ağrısı & ateş = 38'],
-      ['teshis', ''],
-      ['tedavi', 'İlaç'],
-      ['sevk', 'true'],
-    ]);
   });
 });
 

@@ -1,26 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ChatModel, sohbetKimligi } from '@/models/chat_model';
+import type { ChatModel } from '@/models/chat_model';
+import { mesajGonder, sohbetMesajlari, type SohbetKonusu } from '@/istekler/mesajlasma';
 import { platform } from '@/platform';
-import { useIstek, type EkranAyari } from '@/tools/istek';
-import type { IstekSonucu } from '@/tools/istekGonder';
-import { liste } from '@/tools/json';
+import { useIstek, type EkranAyari, type EkranIstegi } from '@/tools/istek';
+import type { DurumIstegi, IstekSonucu } from '@/tools/istekGonder';
 import { useSayfa } from '@/tools/navigasyon';
 import { useGonder } from '@/tools/useGonder';
-
-/** A thread: one teacher and one parent of a branch. */
-export interface SohbetKonusu {
-  ogretmen: string;
-  veli: string;
-  sube: string;
-}
 
 export interface SohbetAyari {
   /** The thread; undefined while it is not known (or never: a child without a teacher). */
   konu: SohbetKonusu | undefined;
   /** The side the screen sees the thread from: its messages are drawn on the right. */
   taraf: 'veli' | 'ogretmen';
-  okunduYolu: '/flutter_json/mesaj_okundu' | '/flutter_json/yonetici_mesaj_okundu';
-  silYolu: '/flutter_json/ogretmen_mesaj_sil' | '/flutter_json/yonetici_mesaj_sil';
+  /** The mark-read call of the screen's view (the manager's has its own), from the messaging module. */
+  okunduIstegi: (aliciId: string | undefined, konu: SohbetKonusu) => EkranIstegi<DurumIstegi>;
+  /** The deletion call of the screen's view, from the messaging module. */
+  silmeIstegi: (mesajId: string | undefined) => EkranIstegi<DurumIstegi>;
   /** The recipient's push key; absent: `bosAnahtar` is sent in its place. */
   aliciAnahtari: string | undefined;
   bosAnahtar: 'bos' | 'Boş';
@@ -51,8 +46,6 @@ export interface Sohbet {
   suruyor: boolean;
 }
 
-const TURKCE = 'turkce' as const;
-
 /**
  * One parent-teacher thread as the three chat screens share it: the opening mark-read and
  * fetch, the refresh on foreground push messages, sending and deleting. Of overlapping
@@ -60,8 +53,8 @@ const TURKCE = 'turkce' as const;
  * fetch sent before the deletion answers afterwards.
  */
 export function useSohbet(a: SohbetAyari): Sohbet {
-  const istek = useIstek({ metinSeti: TURKCE });
-  const g = useGonder({ metinSeti: TURKCE });
+  const istek = useIstek();
+  const g = useGonder({});
   const sayfa = useSayfa();
   const [mesajlar, setMesajlar] = useState<ChatModel[]>([]);
   const sonGetirme = useRef(0);
@@ -74,34 +67,16 @@ export function useSohbet(a: SohbetAyari): Sohbet {
   const kendiId = a.konu?.[a.taraf];
 
   const okundu = useCallback(() => {
-    const { konu, taraf, okunduYolu } = ayar.current;
+    const { konu, taraf, okunduIstegi } = ayar.current;
     if (!konu) return;
-    void istek({
-      yol: okunduYolu,
-      sorgu: [
-        ['alici_id', konu[taraf]],
-        ['chat_id', sohbetKimligi(konu.ogretmen, konu.veli)],
-      ],
-      kip: 'yalnizDurum',
-      digerDurumda: 'yoksay',
-      hatada: 'yoksay',
-    });
+    void istek({ ...okunduIstegi(konu[taraf], konu), digerDurumda: 'yoksay', hatada: 'yoksay' });
   }, [istek]);
 
   const getir = useCallback(() => {
     const { konu, getirHatada } = ayar.current;
     if (!konu) return;
     const no = ++sonGetirme.current;
-    void istek({
-      yol: '/flutter_json/mesajlar',
-      sorgu: [
-        ['ogretmen', konu.ogretmen],
-        ['veli', konu.veli],
-        ['sube', konu.sube],
-      ],
-      oku: (govde: unknown) => liste(govde, ChatModel.fromJson),
-      hatada: getirHatada,
-    }).then((s) => {
+    void istek({ ...sohbetMesajlari(konu), hatada: getirHatada }).then((s) => {
       if (no !== sonGetirme.current || s.tur === 'oturumYok') return;
       ayar.current.yukleniyor?.(false);
       if (s.tur !== 'tamam') return;
@@ -145,17 +120,11 @@ export function useSohbet(a: SohbetAyari): Sohbet {
       await g.calistir(async () => {
         yukleniyor?.(true);
         sonuc = await istek({
-          yol: '/flutter_json/mesaj_gonder',
-          sorgu: [
-            ['token', aliciAnahtari ?? bosAnahtar],
-            ['alici_id', alici],
-            ['kullanici_id', konu[taraf]],
-            ['ogretmen', konu.ogretmen],
-            ['veli', konu.veli],
-            ['sube', konu.sube],
-            ['mesaj', metin],
-          ],
-          kip: 'yalnizDurum',
+          ...mesajGonder(
+            konu,
+            { token: aliciAnahtari ?? bosAnahtar, aliciId: alici, kullaniciId: konu[taraf] },
+            metin,
+          ),
           ...gonderimHatasi,
         });
         return sonuc;
@@ -174,16 +143,11 @@ export function useSohbet(a: SohbetAyari): Sohbet {
 
   const sil = useCallback(
     async (id: string | undefined): Promise<SilmeSonucu> => {
-      const { silYolu, yukleniyor } = ayar.current;
+      const { silmeIstegi, yukleniyor } = ayar.current;
       let sonuc: IstekSonucu<undefined> | undefined;
       await g.calistir(async () => {
         yukleniyor?.(true);
-        sonuc = await istek({
-          yol: silYolu,
-          sorgu: [['mesaj_id', id]],
-          kip: 'yalnizDurum',
-          hatada: 'yoksay',
-        });
+        sonuc = await istek({ ...silmeIstegi(id), hatada: 'yoksay' });
         return sonuc;
       });
       if (sonuc === undefined) return 'yoksayildi';

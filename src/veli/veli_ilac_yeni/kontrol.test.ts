@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { BOS_FORM, formKontrol, gunSayisiKontrol, ilacKaydetSorgusu, VerilecekSaatler } from './kontrol';
+import { BOS_FORM, formKontrol, gunSayisiKontrol, VerilecekSaatler } from './kontrol';
 
 test('the 48 dose times, by quarters from 08:00 to 19:45', () => {
   expect(VerilecekSaatler).toHaveLength(48);
@@ -51,30 +51,4 @@ test('the checks on save: empty fields fail, spaces pass, the notes are optional
       aciklama: '',
     }),
   ).toEqual({});
-});
-
-test('the query: server order, the day first, the days trimmed, texts as typed', () => {
-  expect(
-    ilacKaydetSorgusu(
-      {
-        tarih: new Date(2024, 2, 7),
-        ilacAdi: 'Şurup & ğ',
-        verilecekSaat: '08:15',
-        verilecekGun: ' 3 ',
-        olcek: ' 5 ml',
-        aciklama: '',
-      },
-      '1',
-      '1001',
-    ),
-  ).toEqual([
-    ['tarih', '07-03-2024'],
-    ['sube', '1'],
-    ['ogrenci_id', '1001'],
-    ['verilecek_saat', '08:15'],
-    ['ilac_adi', 'Şurup & ğ'],
-    ['olcek', ' 5 ml'],
-    ['aciklama', ''],
-    ['verilecek_gun', '3'],
-  ]);
 });

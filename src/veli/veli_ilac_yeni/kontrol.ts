@@ -1,5 +1,4 @@
-import type { SorguCiftleri } from '@/tools/istekGonder';
-import { tarihBicimle } from '@/tools/tarih';
+import type { IlacAlanlari } from '@/istekler/ilac';
 
 /** The dose times the wheel offers: "08:00" … "19:45", every quarter of an hour. */
 export const VerilecekSaatler: readonly string[] = Array.from({ length: 48 }, (_, i) => {
@@ -31,15 +30,8 @@ export function gunSayisiKontrol(metin: string): GunSayisiHatasi | undefined {
   return undefined;
 }
 
-export interface IlacFormu {
-  /** The day picked, at local midnight. */
-  tarih: Date | undefined;
-  ilacAdi: string;
-  verilecekSaat: string;
-  verilecekGun: string;
-  olcek: string;
-  aciklama: string;
-}
+/** The form's fields, which the request sends once the checks pass; no day until one is picked. */
+export type IlacFormu = Omit<IlacAlanlari, 'tarih'> & { tarih: Date | undefined };
 
 export const BOS_FORM: IlacFormu = {
   tarih: undefined,
@@ -64,26 +56,4 @@ export function formKontrol(f: IlacFormu): FormHatalari {
   if (gun) h.verilecekGun = gun;
   if (f.olcek.length === 0) h.olcek = 'olcek_girmediniz';
   return h;
-}
-
-/**
- * The query of `ilac_kaydet`, in the server's order. The day goes day first whatever the
- * display language (the server cannot tell month-first text from day-first), the days as
- * their trimmed digits.
- */
-export function ilacKaydetSorgusu(
-  f: IlacFormu & { tarih: Date },
-  sube: string | undefined,
-  ogrenciId: string | undefined,
-): SorguCiftleri {
-  return [
-    ['tarih', tarihBicimle(f.tarih, 'dd-MM-y')],
-    ['sube', sube],
-    ['ogrenci_id', ogrenciId],
-    ['verilecek_saat', f.verilecekSaat],
-    ['ilac_adi', f.ilacAdi],
-    ['olcek', f.olcek],
-    ['aciklama', f.aciklama],
-    ['verilecek_gun', f.verilecekGun.trim()],
-  ];
 }

@@ -33,7 +33,7 @@ const KATMANLAR = [
   { klasor: 'tools', yasak: ['models', 'istekler', 'bilesenler', 'ortak', ...ROLLER] },
   { klasor: 'models', yasak: ['istekler', 'bilesenler', 'ortak', ...ROLLER] },
   { klasor: 'istekler', yasak: ['bilesenler', 'ortak', ...ROLLER] },
-  { klasor: 'bilesenler', yasak: ['istekler', 'ortak', ...ROLLER] },
+  { klasor: 'bilesenler', yasak: ['ortak', ...ROLLER] },
   { klasor: 'ortak', yasak: ROLLER },
 ];
 const TESTLER = ['src/**/*.test.{ts,tsx}', 'src/test/**'];

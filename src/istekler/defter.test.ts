@@ -93,12 +93,18 @@ test.each<[string, () => ModulIstegi, GidenIstek]>([
   [
     'the parent’s stored entry',
     () => defter.okunanDefter('veli', '7', 'verilen'),
-    { yontem: 'GET', adres: '/json/iletisim_defteri?id=7', kip: 'json' },
+    { yontem: 'GET', adres: '/json/iletisim_defteri?id=7', kip: 'json', token: 'verilen' },
   ],
   [
     'the manager’s stored entry',
     () => defter.okunanDefter('yonetici', '7', 'verilen'),
-    { yontem: 'GET', adres: '/json/iletisim_defteri?id=7', kip: 'json', metinSeti: 'turkce' },
+    {
+      yontem: 'GET',
+      adres: '/json/iletisim_defteri?id=7',
+      kip: 'json',
+      token: 'verilen',
+      metinSeti: 'turkce',
+    },
   ],
   [
     'the parent’s menu of the entry’s day, the day as received',
@@ -141,7 +147,12 @@ test.each<[string, () => ModulIstegi, GidenIstek]>([
   [
     'the parent’s read receipt',
     () => defter.defterOkundu('7', '1', 1001),
-    { yontem: 'GET', adres: '/json/defter_okundu?defter_id=7&sube=1&cocuk=1001', kip: 'yalnizDurum' },
+    {
+      yontem: 'GET',
+      adres: '/json/defter_okundu?defter_id=7&sube=1&cocuk=1001',
+      kip: 'yalnizDurum',
+      yetkisizde: 'yoksay',
+    },
   ],
 ])('%s', async (_ad, istek, beklenen) => {
   expect(await gidenIstek(istek())).toEqual(beklenen);

@@ -26,7 +26,13 @@ test.each<[string, () => ModulIstegi, GidenIstek]>([
   [
     'a gallery file’s bytes, each value one path segment',
     () => galeri.galeriDosyasiIndir('1', 'a b?.mp4'),
-    { yontem: 'GET', adres: '/template/veli_galeri/1/a%20b%3F.mp4', kip: 'bayt' },
+    {
+      yontem: 'GET',
+      adres: '/template/veli_galeri/1/a%20b%3F.mp4',
+      kip: 'bayt',
+      token: 'yok',
+      yetkisizde: 'durum',
+    },
   ],
   [
     'the teacher’s gallery',

@@ -45,6 +45,9 @@ test.each<[string, () => ModulIstegi, GidenIstek]>([
         '/maps/api/distancematrix/json?mode=driving&language=tr-TR&units=metric' +
         '&origins=41.0123%2C28.95&destinations=41.0%2C-28.9784&key=anahtar',
       kip: 'json',
+      taban: 'https://mesafe.example',
+      token: 'yok',
+      yetkisizde: 'durum',
       metinSeti: 'karisik',
     },
   ],
@@ -57,6 +60,9 @@ test.each<[string, () => ModulIstegi, GidenIstek]>([
         '/maps/api/distancematrix/json?mode=walking&language=en-EN&units=metric' +
         '&origins=41.0123%2C28.95&destinations=41.0%2C-28.9784&key=anahtar',
       kip: 'json',
+      taban: 'https://mesafe.example',
+      token: 'yok',
+      yetkisizde: 'durum',
       metinSeti: 'karisik',
     },
   ],

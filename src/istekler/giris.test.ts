@@ -10,6 +10,7 @@ test.each<[string, () => ModulIstegi, GidenIstek]>([
       yontem: 'GET',
       adres: '/flutter_json/login?m=veli%2B1%40lavinta.test&s=%C5%9E%26%3F',
       kip: 'herDurumdaJson',
+      token: 'yok',
       metinSeti: 'karisik',
     },
   ],

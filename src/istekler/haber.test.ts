@@ -20,7 +20,12 @@ test.each<[string, () => ModulIstegi, GidenIstek]>([
   [
     'the parent’s read receipt',
     () => haber.haberOkundu('7', '1', '21'),
-    { yontem: 'GET', adres: '/flutter_json/haber_okundu?haber_id=7&sube=1&veli=21', kip: 'yalnizDurum' },
+    {
+      yontem: 'GET',
+      adres: '/flutter_json/haber_okundu?haber_id=7&sube=1&veli=21',
+      kip: 'yalnizDurum',
+      yetkisizde: 'yoksay',
+    },
   ],
   [
     'the teacher’s news',
@@ -69,6 +74,7 @@ test.each<[string, () => ModulIstegi, GidenIstek]>([
       yontem: 'GET',
       adres: '/flutter_json/haber_sil?haber=3&sube=1',
       kip: 'herDurumdaJson',
+      yetkisizde: 'durum',
       metinSeti: 'turkce',
     },
   ],
@@ -129,6 +135,7 @@ test.each<[string, () => ModulIstegi, GidenIstek]>([
       yontem: 'GET',
       adres: '/flutter_json/yonetici_veli_dosyalari_yetki?sube=1&uid=12',
       kip: 'json',
+      hataMetinSeti: 'karisik',
       metinSeti: {
         baslik: 'ERROR',
         mesaj: 'Sunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.',

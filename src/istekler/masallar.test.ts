@@ -6,7 +6,7 @@ test.each([
   [
     'the stories',
     () => gidenIstek(masallar.hikayeListesi()),
-    { yontem: 'GET', adres: '/flutter_json/hikayeler', kip: 'json' },
+    { yontem: 'GET', adres: '/flutter_json/hikayeler', kip: 'json', yetkisizde: 'durum' },
   ],
   [
     'a story’s audio file, its name one path segment',

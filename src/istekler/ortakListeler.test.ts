@@ -82,6 +82,7 @@ describe('what each list sends', () => {
         yontem: 'GET',
         adres: '/flutter_json/yemek_listesi?sube=2&tarih=2024-12-31',
         kip: 'herDurumdaJson',
+        token: 'verilen',
         metinSeti: 'turkce',
       },
     ],

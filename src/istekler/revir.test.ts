@@ -49,6 +49,7 @@ test.each<[string, () => ModulIstegi, GidenIstek]>([
       yontem: 'GET',
       adres: '/flutter_json/ogretmen_revir_ogrenciler?ogretmen_id=5',
       kip: 'herDurumdaJson',
+      token: 'tok',
       metinSeti: 'turkce',
     },
   ],

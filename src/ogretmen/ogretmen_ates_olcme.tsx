@@ -27,7 +27,7 @@ export function OgretmenAtesOlcme({ id, sube }: { id: string; token: string | un
   const [olcumler, setOlcumler] = useState<Map<string, string>>(() => new Map());
   // What the boxes show, by row (a student without an id still has a box).
   const [yazilanlar, setYazilanlar] = useState<Map<number, string>>(() => new Map());
-  const gonder = useGonder({});
+  const gonder = useGonder();
 
   function _olcumKaydet() {
     void gonder.durumla(atesKaydet(olcumler), { kapat: true });

@@ -30,7 +30,7 @@ export function AfetSayfasi({
   const { t } = useTranslation();
   const sayfa = useSayfa();
   const istek = useIstek();
-  const gonder = useGonder({});
+  const gonder = useGonder();
 
   async function _bildir() {
     const s = await gonder.calistir(() => istek(bildirim));

@@ -23,7 +23,7 @@ export function GaleriYuklemeFormu({
   yukleme: (resim: SecilenResim) => DurumIstegi;
   ipucuRengi: 'red' | 'white';
 }) {
-  const { suruyor, durumla } = useGonder({});
+  const { suruyor, durumla } = useGonder();
   const [resim, setResim] = useState<SecilenResim | undefined>(undefined);
   const [onizleme, setOnizleme] = useState<string | undefined>(undefined);
 

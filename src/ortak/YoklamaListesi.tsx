@@ -45,7 +45,7 @@ export function YoklamaListesi({
     istek,
     uygula: (ogrenciler) => ({ ogrenciler, durum: yoklamaHaritasi(ogrenciler) }),
   });
-  const gonder = useGonder({});
+  const gonder = useGonder();
 
   function _yoklamaKaydet() {
     void gonder.durumla(yoklamaKaydet(veri.durum), { kapat: true });

@@ -59,7 +59,7 @@ export interface Gonderici {
  * A screen's saves, updates, deletions and sends, behind one in-flight guard. The guard is a
  * synchronous flag, not state: two presses in the same frame see it already set.
  */
-export function useGonder({ metinSeti, etiketBoyutu = 20, ret }: GonderAyari): Gonderici {
+export function useGonder({ metinSeti, etiketBoyutu = 20, ret }: GonderAyari = {}): Gonderici {
   const istek = useIstek({ metinSeti, etiketBoyutu });
   const sayfa = useSayfa();
   const suruyorRef = useRef(false);

@@ -39,7 +39,7 @@ export function VeliGeliyorum({
   const [cocuk] = useState({ sube, veliId, ogrenciId });
   const sayfa = useSayfa();
   const istek = useIstek();
-  const gonder = useGonder({});
+  const gonder = useGonder();
   const [yukleniyor, setYukleniyor] = useState(true);
   const [tahminler, setTahminler] = useState<Partial<Record<MesafeModu, MesafeTahmini>>>({});
 

@@ -87,7 +87,7 @@ export function YoneticiDefterOgrenciDefter({
     istek: () => okunanDefter('yonetici', defterId, token),
   });
   const satirlar = useOgunSatirlari({ sube, tarih, ogrenci: ogrenciId, okuyan: 'yonetici' });
-  const gonderici = useGonder({});
+  const gonderici = useGonder();
 
   function _defterDuzenle(kayit: OkunanDefter) {
     void gonderici.calistir(async () => {

@@ -16,7 +16,7 @@ export function YoneticiGaleriDetay({
   sube: string | undefined;
   resim: string | undefined;
 }) {
-  const { islem } = useGonder({});
+  const { islem } = useGonder();
   function _resimSil() {
     void islem({ istek: resimSil(id, sube), test: 'basari', kapat: true });
   }

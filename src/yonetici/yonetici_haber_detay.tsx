@@ -26,7 +26,7 @@ export function YoneticiHaberDetay({
 }) {
   const sayfa = useSayfa();
   const istek = useIstek();
-  const gonderici = useGonder({});
+  const gonderici = useGonder();
 
   async function _duzenle() {
     if (gonderici.suruyor) return;

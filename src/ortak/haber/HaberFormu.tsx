@@ -37,7 +37,7 @@ export function HaberFormu({
   icerik?: string;
   kaydediliyorOrtusu?: boolean;
 }) {
-  const gonderici = useGonder({});
+  const gonderici = useGonder();
   const [baslik, setBaslik] = useState(ilkBaslik);
   const [icerik, setIcerik] = useState(ilkIcerik);
   const [hatalar, setHatalar] = useState<Hatalar>({});

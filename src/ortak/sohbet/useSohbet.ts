@@ -54,7 +54,7 @@ export interface Sohbet {
  */
 export function useSohbet(a: SohbetAyari): Sohbet {
   const istek = useIstek();
-  const g = useGonder({});
+  const g = useGonder();
   const sayfa = useSayfa();
   const [mesajlar, setMesajlar] = useState<ChatModel[]>([]);
   const sonGetirme = useRef(0);

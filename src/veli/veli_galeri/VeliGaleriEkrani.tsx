@@ -42,7 +42,7 @@ export function VeliGaleriEkrani({
   const kaydirici = useRef<HTMLDivElement>(null);
   const foto = useRef<FotoSekmesiTutamagi>(null);
   const istek = useIstek();
-  const { calistir } = useGonder({});
+  const { calistir } = useGonder();
 
   const listeAyari = (liste: () => JsonIstegi<VeliGaleriModel[]>, izinIste: boolean) => ({
     bos: [] as VeliGaleriModel[],

@@ -1,6 +1,7 @@
 import { IletisimDefterleriModel } from '@/models/iletisim_defterleri_model';
 import { Liste } from '@/bilesenler/Liste';
 import { DefterSatiri } from '@/ortak/defter/okuma/DefterSatiri';
+import { SigdirilmisBaslik } from '@/ortak/SigdirilmisMetin';
 import { defterListesiIstegi, ondalikId } from '@/ortak/defter/okuma/ogunSatirlari';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
@@ -46,7 +47,7 @@ export function YoneticiDefterOgrenciDefterler({
 
   return (
     <Sayfa
-      baslik={<span style={{ fontSize: olcekli(15) }}>{adSoyad}</span>}
+      baslik={<SigdirilmisBaslik metin={adSoyad ?? ''} boyut={olcekli(15)} />}
       ortala
       geri
       ortu={<Yukleniyor visible={yukleniyor} text="Yükleniyor..." />}

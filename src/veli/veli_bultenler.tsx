@@ -51,7 +51,12 @@ export function VeliBultenler({
         anahtar={(b, i) => b.id ?? `#${i}`}
         tahminiYukseklik={64}
         satir={(b) => (
-          <KartSatiri baslik={b.baslik} onClick={() => sunucuBelgesiAc(BULTEN_KLASORU, sube, b.dosya)} />
+          // A bulletin has no page of its own: its title is read here, whole, however long.
+          <KartSatiri
+            baslik={b.baslik}
+            satir="tumu"
+            onClick={() => sunucuBelgesiAc(BULTEN_KLASORU, sube, b.dosya)}
+          />
         )}
       />
     </Sayfa>

@@ -23,6 +23,13 @@ async function alertiKapat(page: Page, baslik: string, mesaj: string, dugme = 'T
   await expect(uyarilar(page)).toHaveCount(0);
 }
 
+/** Nothing of a download reached the phone: no file written, no share sheet, no gallery save. */
+async function hicbirSeyKaydedilmedi(page: Page, kayit: 'resimKaydet' | 'videoKaydet') {
+  expect(await ciftDosyaAdlari(page)).toEqual([]);
+  expect(await cagrilar(page, 'paylasim')).toEqual([]);
+  expect((await cagrilar(page, 'medyaKayit')).map((c) => c.islem)).not.toContain(kayit);
+}
+
 // [who, the list's endpoint, its rows]
 const LISTELER: Array<[Kullanici, string, string]> = [
   ['veli', 'galeri', '.vg-karo'],
@@ -135,9 +142,7 @@ test('a photo whose file cannot be downloaded is neither saved nor shared', asyn
     await alertiKapat(page, 'HATA', MESAJ);
     await expect(ortu(page)).toBeHidden();
   }
-  expect(await ciftDosyaAdlari(page)).toEqual([]);
-  expect(await cagrilar(page, 'paylasim')).toEqual([]);
-  expect((await cagrilar(page, 'medyaKayit')).map((c) => c.islem)).not.toContain('resimKaydet');
+  await hicbirSeyKaydedilmedi(page, 'resimKaydet');
 });
 
 test('a manager without the gallery right gets the permission alert; a refused deletion shows its message', async ({
@@ -211,9 +216,7 @@ for (const [dil, baslik, mesaj, dugme] of [
         await expect(ortu(page)).toBeHidden();
       }
     }
-    expect(await ciftDosyaAdlari(page)).toEqual([]);
-    expect(await cagrilar(page, 'paylasim')).toEqual([]);
-    expect((await cagrilar(page, 'medyaKayit')).map((c) => c.islem)).not.toContain('resimKaydet');
+    await hicbirSeyKaydedilmedi(page, 'resimKaydet');
   });
 }
 
@@ -242,7 +245,5 @@ test('a video answered with an empty body or an HTML page is neither saved into 
       await expect(ortu(page)).toBeHidden();
     }
   }
-  expect(await ciftDosyaAdlari(page)).toEqual([]);
-  expect(await cagrilar(page, 'paylasim')).toEqual([]);
-  expect((await cagrilar(page, 'medyaKayit')).map((c) => c.islem)).not.toContain('videoKaydet');
+  await hicbirSeyKaydedilmedi(page, 'videoKaydet');
 });

@@ -20,7 +20,11 @@ import './ogretmen_ates_olcme.css';
  * every request reads the session's.
  */
 export function OgretmenAtesOlcme({ id, sube }: { id: string; token: string | undefined; sube: string }) {
-  const { veri: ogrenciler, yukleniyor, okundu } = useListe<OgrencilerModel[]>({
+  const {
+    veri: ogrenciler,
+    yukleniyor,
+    okundu,
+  } = useListe<OgrencilerModel[]>({
     metinSeti: 'turkce',
     bos: [],
     istek: () => ({

@@ -56,9 +56,9 @@ export function SigdirilmisMetin({
         <div className="sigdir-ic" ref={icRef} style={style}>
           {satirlar(metin).map((s, i) => (
             // An empty line keeps its height: a zero-width space stands in for it.
-            <div key={i} className="sigdir-satir">
+            <span key={i} className="sigdir-satir">
               {s === '' ? '\u200b' : s}
-            </div>
+            </span>
           ))}
         </div>
       </div>

@@ -15,7 +15,7 @@ export default defineConfig({
     modulePreload: { polyfill: false },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     // Those run in Chromium: vitest.browser.config.ts.
     exclude: [...configDefaults.exclude, 'src/**/*.browser.test.tsx'],
     environment: 'node',

@@ -60,12 +60,17 @@ test('the child selection lists the children with their photos from the session 
   await expect(satirlar(page).locator('.cocuk-adi')).toHaveText(['Deniz Koç', 'Elif Koç']);
   const [istek] = await sunucu.istekler('cocuklar');
   expect(istek?.ciftler).toEqual([['id', '21']]);
-  // Both photos come from the session's branch; Elif's own branch (2) has no say, so her
-  // picture is not found there and the girl's picture stands in.
+  // Both photos come from the session's branch; Elif's own branch (2) has no say.
   const deniz = satirlar(page).nth(0).locator('.ogrenci-resmi');
   const elif = satirlar(page).nth(1).locator('.ogrenci-resmi');
   await expect(deniz).toHaveAttribute('data-hal', 'hazir');
   await expect(deniz.locator('img')).toHaveAttribute('src', /\/template\/img\/ogrenciler\/1\/deniz\.jpg$/);
+  await expect(elif).toHaveAttribute('data-hal', 'hazir');
+  await expect(elif.locator('img')).toHaveAttribute('src', /\/template\/img\/ogrenciler\/1\/elif\.jpg$/);
+
+  // A picture the session's branch does not have: the girl's picture stands in.
+  await sunucu.senaryo({ yol: '/template/img/ogrenciler/1/elif.jpg', durum: 404 });
+  await veliGirisi(page);
   await expect(elif).toHaveAttribute('data-hal', 'hata');
   await expect(elif.locator('img')).toHaveAttribute('src', '/assets/img/kiz.jpg');
 });

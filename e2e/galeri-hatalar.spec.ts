@@ -16,11 +16,18 @@ import { cikisYap, ciftDosyaAdlari, galeriyiAc, hucreler, ortu, resimHazirla } f
 
 const MESAJ = 'Sunucuya bağlantı sırasında hata oluştu.\nLütfen daha sonra tekrar deneyin.';
 
-async function alertiKapat(page: Page, baslik: string, mesaj: string) {
+async function alertiKapat(page: Page, baslik: string, mesaj: string, dugme = 'TAMAM') {
   const u = uyari(page, baslik);
   await expect(u.locator('.uyari-mesaj')).toHaveText(mesaj);
-  await u.getByRole('button', { name: 'TAMAM' }).click();
+  await u.getByRole('button', { name: dugme }).click();
   await expect(uyarilar(page)).toHaveCount(0);
+}
+
+/** Nothing of a download reached the phone: no file written, no share sheet, no gallery save. */
+async function hicbirSeyKaydedilmedi(page: Page, kayit: 'resimKaydet' | 'videoKaydet') {
+  expect(await ciftDosyaAdlari(page)).toEqual([]);
+  expect(await cagrilar(page, 'paylasim')).toEqual([]);
+  expect((await cagrilar(page, 'medyaKayit')).map((c) => c.islem)).not.toContain(kayit);
 }
 
 // [who, the list's endpoint, its rows]
@@ -135,9 +142,7 @@ test('a photo whose file cannot be downloaded is neither saved nor shared', asyn
     await alertiKapat(page, 'HATA', MESAJ);
     await expect(ortu(page)).toBeHidden();
   }
-  expect(await ciftDosyaAdlari(page)).toEqual([]);
-  expect(await cagrilar(page, 'paylasim')).toEqual([]);
-  expect((await cagrilar(page, 'medyaKayit')).map((c) => c.islem)).not.toContain('resimKaydet');
+  await hicbirSeyKaydedilmedi(page, 'resimKaydet');
 });
 
 test('a manager without the gallery right gets the permission alert; a refused deletion shows its message', async ({
@@ -169,4 +174,76 @@ test('a manager without the gallery right gets the permission alert; a refused d
   await ustSayfa(page).getByRole('button', { name: 'Sil' }).click();
   await alertiKapat(page, 'HATA', MESAJ);
   await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('RESİM DETAY');
+});
+
+// A 200 that is not the file: what a captive portal or a proxy on a school's Wi-Fi may answer.
+const BOZUK_DOSYALAR = [
+  { durum: 200, govde: '' },
+  {
+    durum: 200,
+    govde: '<html><body>Oturum açın</body></html>',
+    contentType: 'text/html',
+  },
+];
+
+for (const [dil, baslik, mesaj, dugme] of [
+  ['Türkçe', 'HATA', MESAJ, 'TAMAM'],
+  ['English', 'ERROR', 'An error occurred while connecting to the server.\nPlease try again later.', 'OK'],
+] as const) {
+  test(`in ${dil}, a photo answered with an empty body or an HTML page is neither saved nor shared`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    if (dil === 'English') await page.getByRole('button', { name: 'English', exact: true }).click();
+    await girisYap(page, KULLANICI.veli);
+    await page.locator('.cocuk-satiri').first().locator('.cocuk-secim').click();
+    await kutuAc(page, dil === 'English' ? 'GALLERY' : 'GALERİ');
+    await hucreler(page).first().click();
+    const gecerli = ustSayfa(page).locator(
+      '.vg-sayfalayici[data-gorunur=true] .resim-sayfalayici-sayfa[aria-hidden=false]',
+    );
+    // The pager has its picture before the file is scripted, so the download is what meets the script.
+    await expect(gecerli.locator('img')).toHaveAttribute('src', /\/veli_galeri\/1\/foto1\.jpg$/);
+    await expect
+      .poll(() => gecerli.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth))
+      .toBe(640);
+    await expect(ustSayfa(page).getByTestId('vg-ucan')).toHaveCount(0);
+    for (const cevap of BOZUK_DOSYALAR) {
+      for (const simge of ['İndir', 'Paylaş']) {
+        await sunucu.senaryo({ yol: '/template/veli_galeri/1/foto1.jpg', ...cevap });
+        await gecerli.getByRole('button', { name: simge }).click();
+        await alertiKapat(page, baslik, mesaj, dugme);
+        await expect(ortu(page)).toBeHidden();
+      }
+    }
+    await hicbirSeyKaydedilmedi(page, 'resimKaydet');
+  });
+}
+
+test('a video answered with an empty body or an HTML page is neither saved into the gallery nor shared', async ({
+  page,
+}) => {
+  await galeriyiAc(page, 'veli');
+  await ustSayfa(page).getByRole('tab', { name: 'Video' }).click();
+  await ustSayfa(page).locator('.vg-video-kart').first().click();
+  const oynatici = ustSayfa(page).getByTestId('vg-oynatici');
+  await expect(oynatici.getByRole('button', { name: 'Seçenekler' })).toBeVisible();
+  // The player has the whole file before it is scripted, so the download is what meets the script.
+  await expect
+    .poll(() =>
+      oynatici
+        .locator('video')
+        .evaluate((v: HTMLVideoElement) => v.networkState === HTMLMediaElement.NETWORK_IDLE),
+    )
+    .toBe(true);
+  for (const cevap of BOZUK_DOSYALAR) {
+    for (const secenek of ['İndir', 'Paylaş']) {
+      await oynatici.getByRole('button', { name: 'Seçenekler' }).click();
+      await sunucu.senaryo({ yol: '/template/veli_galeri/1/video1.webm', ...cevap });
+      await page.getByRole('dialog', { name: 'Seçenekler' }).getByRole('button', { name: secenek }).click();
+      await alertiKapat(page, 'HATA', MESAJ);
+      await expect(ortu(page)).toBeHidden();
+    }
+  }
+  await hicbirSeyKaydedilmedi(page, 'videoKaydet');
 });

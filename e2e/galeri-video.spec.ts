@@ -167,3 +167,34 @@ test('closing the pager at the tenth photo scrolls the grid a tile-height row ab
   await expect.poll(() => izgara.evaluate((e) => e.scrollTop)).toBe(366);
   await expect(ustSayfa(page).locator('.vg-perde')).toHaveCount(0);
 });
+
+/** The colour painted at the centre of an element, just right of its text: the first ground that is not clear. */
+async function zeminRengi(page: Page, secici: string): Promise<string | undefined> {
+  const kutu = (await ustSayfa(page).locator(secici).boundingBox())!;
+  return page.evaluate(
+    ([x, y]) =>
+      document
+        .elementsFromPoint(x!, y!)
+        .map((e) => getComputedStyle(e).backgroundColor)
+        .find((r) => r !== 'rgba(0, 0, 0, 0)' && r !== 'transparent'),
+    [kutu.x + kutu.width * 0.9, kutu.y + kutu.height / 2],
+  );
+}
+
+test("while a video loads, its 16:9 box shows the tab's orange with the white text; the picture comes on black", async ({
+  page,
+}) => {
+  const { sunucu } = await import('./yardimci');
+  await galeriyiAc(page, 'veli');
+  await ustSayfa(page).getByRole('tab', { name: 'Video' }).click();
+  await sunucu.senaryo({ yol: '/template/veli_galeri/1/video1.webm', tut: true });
+  await kartlar(page).first().click();
+  const bekle = ustSayfa(page).locator('.vg-oynatici-bekle');
+  await expect(bekle).toHaveText('Yükleniyor...');
+  await expect(bekle).toHaveCSS('color', 'rgba(255, 255, 255, 0.6)');
+  expect(await zeminRengi(page, '.vg-oynatici-alan')).toBe('rgb(255, 152, 0)');
+
+  await sunucu.birak('/template/veli_galeri/1/video1.webm');
+  await expect(oynatici(page).getByRole('button', { name: 'Duraklat' })).toBeVisible();
+  expect(await zeminRengi(page, '.vg-oynatici-alan')).toBe('rgb(0, 0, 0)');
+});

@@ -3,6 +3,7 @@ import { SUNUCU } from '../playwright.config';
 import { acilanBelgeler } from './platform';
 import { test, expect, girisYap, isaretBekle, sunucu, uyari, uyarilar, type Kullanici } from './yardimci';
 import { geriDon, isaret, kutuAc, sayfalar, ustSayfa } from './anasayfa-yardimci';
+import { metinOlc } from './olcu';
 
 /** The rows of the list on top: their titles, as drawn (line breaks kept). */
 const basliklar = (page: Page) => ustSayfa(page).locator('.kart-satiri-baslik');
@@ -385,6 +386,30 @@ test('bulletin labels fall through when a name is missing; a bulletin without a 
   await satir(page, 'Su Yılmaz').click();
   await isaretBekle(page);
   expect(await acilanBelgeler(page)).toEqual([]);
+});
+
+const UZUN_BULTEN =
+  'Bahar dönemi veli toplantısı, gezi izinleri, aşı takvimi ve yaz okulu kayıtları hakkında ayrıntılı bilgilendirme';
+
+test("a long bulletin title: the parent reads it whole on several lines, the manager's is cut to one", async ({
+  page,
+}) => {
+  const liste = JSON.stringify([
+    { id: '9', baslik: UZUN_BULTEN, dosya: 'b.pdf', tarih: '2024-03-07', genel: '1' },
+  ]);
+  await sunucu.senaryo([
+    { yol: '/json/veli_dosyalari', govde: liste },
+    { yol: '/flutter_json/yonetici_veli_dosyalari_yetki', govde: liste },
+  ]);
+  await girisVeKutu(page, 'veli', 'BÜLTENLER');
+  await expect(basliklar(page)).toHaveText([UZUN_BULTEN]);
+  const veli = await metinOlc(basliklar(page), '.kart');
+  expect(veli.satir).toBeGreaterThan(1);
+  expect(veli).toMatchObject({ gorunen: veli.satir, kesik: false, icinde: true });
+
+  await girisVeKutu(page, 'yonetici', 'BÜLTENLER');
+  await expect(basliklar(page)).toHaveText([UZUN_BULTEN]);
+  expect(await metinOlc(basliklar(page), '.kart')).toMatchObject({ gorunen: 1, kesik: true });
 });
 
 test.describe(() => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, girisYap, isaretBekle, sunucu, uyari, uyarilar } from './yardimci';
 import { geriDon, isaret, kutuAc, sayfalar, ustSayfa } from './anasayfa-yardimci';
+import { metinOlc } from './olcu';
 
 /** The server's today and the phone's clock on the same morning. */
 async function gunuAyarla(page: Page) {
@@ -185,3 +186,57 @@ test('a manager without the right: the alert, no classes, and the unpaid button 
   await expect(ustSayfa(page).locator('.kart-satiri')).toHaveCount(0);
   expect(await sunucu.istekler('yonetici_odemeyenler')).toHaveLength(0);
 });
+
+// [who, language, the tile, what leads from the tile to the statement]
+const UZUN_TUTARLAR: Array<[string, 'veli' | 'yonetici', 'Türkçe' | 'English', string]> = [
+  ["the parent's statement", 'veli', 'Türkçe', 'MUHASEBE'],
+  ["the parent's statement", 'veli', 'English', 'ACCOUNTS'],
+  ["a holder's statement", 'yonetici', 'Türkçe', 'MUHASEBE'],
+];
+
+for (const [ekran, kim, dil, kutu] of UZUN_TUTARLAR) {
+  test(`${ekran} in ${dil}: a 12-digit and a 22-digit amount stay inside their cards with TL, the due date on one line`, async ({
+    page,
+  }) => {
+    await gunuAyarla(page);
+    const satir = (borc: string) => ({
+      id: borc,
+      borc_adi: 'Yıllık eğitim ücreti',
+      borc,
+      vade: '2025-01-01',
+    });
+    await sunucu.senaryo({
+      yol: '/flutter_json/muhasebe',
+      govde: JSON.stringify([satir('999999999999'), satir('1000000000000000000000')]),
+    });
+    await page.goto('/');
+    if (dil === 'English') await page.getByRole('button', { name: 'English', exact: true }).click();
+    await girisYap(page, kim);
+    if (kim === 'veli') await ustSayfa(page).locator('.cocuk-satiri').first().locator('.cocuk-secim').click();
+    await kutuAc(page, kutu);
+    if (kim === 'yonetici') {
+      await ustSayfa(page).locator('.muhasebe-sinif-satiri').first().click();
+      await ustSayfa(page).locator('.muhasebe-cari-satiri').first().click();
+    }
+    const kartlar = ustSayfa(page).locator('.muhasebe-satiri');
+    await expect(kartlar.locator('.muhasebe-tutar')).toHaveText([
+      '999,999,999,999  TL',
+      '1,000,000,000,000,000,000,000  TL',
+    ]);
+    await expect(kartlar.locator('.muhasebe-vade')).toHaveText(['01-01-2025', '01-01-2025']);
+    for (const kart of await kartlar.all()) {
+      const tutar = await metinOlc(kart.locator('.muhasebe-tutar'), '.kart');
+      expect(tutar).toMatchObject({ kesik: false, icinde: true });
+      expect(await metinOlc(kart.locator('.muhasebe-vade'), '.kart')).toMatchObject({
+        satir: 1,
+        icinde: true,
+      });
+      // The name keeps a readable part of the card beside the amount.
+      const [ad, genislik] = await kart.evaluate((k) => [
+        k.querySelector('.kart-satiri-metinler')!.getBoundingClientRect().width,
+        k.getBoundingClientRect().width,
+      ]);
+      expect(ad!).toBeGreaterThan(genislik! * 0.3);
+    }
+  });
+}

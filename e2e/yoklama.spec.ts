@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, girisYap, sunucu, uyarilar } from './yardimci';
+import { test, expect, girisYap, isaretBekle, sunucu, uyarilar } from './yardimci';
 import {
   geriDon,
   kutuAc,
@@ -279,3 +279,64 @@ test('roll-call failures: no answer and a 500 alert in Turkish, a 401 signs out'
   await kaydet(page).click();
   await yalnizGirisSayfasiKaldi(page);
 });
+
+// [who, the tile, the class to pick (manager), the roster endpoint, the save endpoint]
+const KAYDEDILMEYENLER: Array<
+  [string, 'ogretmen' | 'ogretmen2' | 'yonetici', string, string | undefined, string, string]
+> = [
+  [
+    "the teacher's roll call",
+    'ogretmen',
+    'YOKLAMA',
+    undefined,
+    'ogretmen_yoklama_listesi',
+    'ogretmen_yoklama_kaydet',
+  ],
+  [
+    "the teacher's temperature check",
+    'ogretmen2',
+    'ATEŞ ÖLÇME',
+    undefined,
+    'ogretmen_yoklama_listesi',
+    'ogretmen_ates_kaydet',
+  ],
+  [
+    "the manager's roll call",
+    'yonetici',
+    'YOKLAMA',
+    'Gelincikler',
+    'yonetici_yoklama_listesi',
+    'ogretmen_yoklama_kaydet',
+  ],
+];
+
+for (const [ekran, kim, kutu, sinif, liste, kayit] of KAYDEDILMEYENLER) {
+  test(`${ekran} whose roster failed with a 500: the save icon posts nothing and the page stays`, async ({
+    page,
+  }) => {
+    await sunucu.senaryo({
+      yol: `/flutter_json/${liste}`,
+      durum: 500,
+      govde: '<html></html>',
+      contentType: 'text/html',
+    });
+    await page.goto('/');
+    await girisYap(page, kim);
+    await kutuAc(page, kutu);
+    if (sinif)
+      await ustSayfa(page)
+        .getByRole('button', { name: new RegExp(sinif) })
+        .click();
+    await expect(uyarilar(page)).toHaveCount(1);
+    expect(await uyariMetinleri(page)).toEqual([TURKCE_UYARI]);
+    await uyarilar(page).getByRole('button', { name: 'TAMAM' }).click();
+    const sayfaSayisi = await sayfalar(page).count();
+    await kaydet(page).click();
+    await isaretBekle(page);
+    expect(await sunucu.istekler(kayit)).toEqual([]);
+    await expect(sayfalar(page)).toHaveCount(sayfaSayisi);
+    await expect(ustSayfa(page).locator('.sayfa-baslik')).toHaveText('ÖĞRENCİ LİSTESİ');
+    await expect(ortu(page)).toHaveCount(0);
+    await expect(uyarilar(page)).toHaveCount(0);
+  });
+}

@@ -51,6 +51,20 @@ describe('the stand-in server', () => {
     expect(durumlar).toEqual([500, 500, 200]);
   });
 
+  test('a static file is scripted like an endpoint, then served again', async () => {
+    const yol = '/template/veli_galeri/1/foto1.jpg';
+    await kontrol.senaryo({ yol, durum: 200, govde: '<html></html>', contentType: 'text/html' });
+    const ilk = await fetch(`${taban}${yol}`);
+    expect([ilk.status, ilk.headers.get('content-type'), await ilk.text()]).toEqual([
+      200,
+      'text/html',
+      '<html></html>',
+    ]);
+    const sonra = await fetch(`${taban}${yol}`);
+    expect([sonra.status, sonra.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    expect(await kontrol.dosyaIstekleri()).toHaveLength(2);
+  });
+
   test('the log keeps each query in its order, decoded, and "+" as a plus sign', async () => {
     await fetch(`${taban}/flutter_json/login?s=a%26b%2Bc%20%C4%9F&m=x+y`);
     const [kayit] = await kontrol.gunluk();

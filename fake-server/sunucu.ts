@@ -59,11 +59,9 @@ async function isle(ucNoktalar: UcNoktalar, req: IncomingMessage, res: ServerRes
     return;
   }
   const kayit = { yontem, yol, ciftler, token, contentType, govde, zaman: Date.now() };
-  if (yol.startsWith('/template/')) {
-    istekGunlugu.push({ ...kayit, dosya: true });
-    await dosyaGonder(yol, req.headers.range, res);
-    return;
-  }
+  // A static file can be scripted like an endpoint (a broken download, a file that never comes).
+  const dosya = yol.startsWith('/template/');
+  istekGunlugu.push(dosya ? { ...kayit, dosya } : kayit);
 
   const istek: Istek = {
     yontem,
@@ -75,7 +73,6 @@ async function isle(ucNoktalar: UcNoktalar, req: IncomingMessage, res: ServerRes
     token,
     contentType,
   };
-  istekGunlugu.push(kayit);
 
   const senaryo = senaryoAl(yol, ciftler);
   if (senaryo?.tut && !(await tut(yol))) {
@@ -90,6 +87,10 @@ async function isle(ucNoktalar: UcNoktalar, req: IncomingMessage, res: ServerRes
   if (senaryo?.durum !== undefined || senaryo?.govde !== undefined) {
     res.writeHead(senaryo.durum ?? 200, senaryo.contentType ? { 'Content-Type': senaryo.contentType } : {});
     res.end(senaryo.govde ?? '');
+    return;
+  }
+  if (dosya) {
+    await dosyaGonder(yol, req.headers.range, res);
     return;
   }
 

@@ -1,9 +1,12 @@
 // Draws the stand-in server's student photos with Chromium into both picture folders,
-// fake-server/template/{img,images}/ogrenciler/<sube>/<resim>. Run by hand when the seed's
-// students change: npx tsx scripts/ogrenci-resimlerini-ciz.ts
+// fake-server/template/{img,images}/ogrenciler/<sube>/<resim>, and into the img folder of each
+// parent's branch, where the parent's child selection looks for every child's photo (a child
+// may go to another branch than the parent's). Run by hand when the seed's students change:
+// npx tsx scripts/ogrenci-resimlerini-ciz.ts
 // A student whose `resim` names no file here ("yok.jpg", or none) shows the app's fallback.
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { KULLANICILAR } from '../fake-server/tohum/kullanicilar';
 import { OGRENCILER } from '../fake-server/tohum/ogrenciler';
 import { chromiumYolu } from './chromium';
 
@@ -26,8 +29,14 @@ for (const [i, o] of OGRENCILER.entries()) {
     <path d="M100 132 q20 16 40 0" stroke="${ten}" stroke-width="5" fill="none" stroke-linecap="round"/>
   </svg>`;
   await sayfa.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-  for (const klasor of ['img', 'images']) {
-    const dizin = `fake-server/template/${klasor}/ogrenciler/${o.sube}`;
+  const veliSubeleri = o.veliler.map((v) => KULLANICILAR.find((k) => k.id === v)?.sube);
+  const dizinler = new Set([
+    `img/ogrenciler/${o.sube}`,
+    `images/ogrenciler/${o.sube}`,
+    ...veliSubeleri.flatMap((s) => (s === undefined ? [] : [`img/ogrenciler/${s}`])),
+  ]);
+  for (const d of dizinler) {
+    const dizin = `fake-server/template/${d}`;
     mkdirSync(dizin, { recursive: true });
     await sayfa.screenshot({ path: `${dizin}/${o.resim}`, type: 'jpeg', quality: 80 });
   }

@@ -1,9 +1,32 @@
 // Starts the stand-in school server and the app's development server pointed at it.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 const FAKE_PORT = process.env.FAKE_PORT ?? '8787';
 const APP_PORT = process.env.APP_PORT ?? '5173';
 const windows = process.platform === 'win32';
+
+/** Why the port cannot be listened on (its error code), or undefined when it is free. */
+const portEngeli = (port, host) =>
+  new Promise((coz) => {
+    const deneme = createServer();
+    deneme.once('error', (hata) => coz(hata.code ?? String(hata)));
+    deneme.listen(Number(port), host, () => deneme.close(() => coz(undefined)));
+  });
+
+// A taken port is told in one line that names the setting that moves it, before anything starts.
+for (const [ad, port, host] of [
+  ['FAKE_PORT', FAKE_PORT, process.env.FAKE_HOST ?? '127.0.0.1'],
+  ['APP_PORT', APP_PORT, '127.0.0.1'],
+]) {
+  const engel = await portEngeli(port, host);
+  if (engel === undefined) continue;
+  const neden = engel === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${engel})`;
+  console.error(
+    `Port ${port} ${neden}: set ${ad} to another port, for example ${ad}=${Number(port) + 1} npm start`,
+  );
+  process.exit(1);
+}
 
 // Each child runs in its own process group, so that stopping it also stops what npx started.
 const kosu = (komut, argumanlar, env = {}) =>

@@ -2,10 +2,14 @@ import type { ReactNode } from 'react';
 import { Glif } from '@/bilesenler/Glif';
 import './KartSatiri.css';
 
+/** How many lines a row's title may take before it is cut; 'tumu': as many as it needs. */
+export type BaslikSatiri = 1 | 2 | 'tumu';
+
 /**
  * One row of the feature lists: a card across the width with a title, an optional subtitle
  * and something at its end (an arrow, a mark, an amount). Texts from the server wrap only
- * where the row allows: the title is cut after `baslikSatiri` lines.
+ * where the row allows: the title is cut after `baslikSatiri` lines, or shown whole ('tumu')
+ * where nothing else shows it.
  */
 export function KartSatiri({
   baslik,
@@ -22,7 +26,7 @@ export function KartSatiri({
   /** Before the texts: a photo, a read mark. */
   onde?: ReactNode;
   sag?: ReactNode;
-  baslikSatiri?: 1 | 2;
+  baslikSatiri?: BaslikSatiri;
   /** The card's colour; white by default. */
   renk?: string;
   /** Absent: the row is not a control. */

@@ -56,12 +56,33 @@ export function SigdirilmisMetin({
         <div className="sigdir-ic" ref={icRef} style={style}>
           {satirlar(metin).map((s, i) => (
             // An empty line keeps its height: a zero-width space stands in for it.
-            <div key={i} className="sigdir-satir">
+            <span key={i} className="sigdir-satir">
               {s === '' ? '\u200b' : s}
-            </div>
+            </span>
           ))}
         </div>
       </div>
     </div>
+  );
+}
+
+/**
+ * An app-bar title that keeps its size while it fits the bar and otherwise shrinks as a whole,
+ * so that it is never cut. A "\n" in it breaks the line; nothing else does.
+ */
+export function SigdirilmisBaslik({
+  metin,
+  boyut = 20,
+  className,
+}: {
+  metin: string;
+  /** The font size (a CSS length) when the title fits; the bar's own by default. */
+  boyut?: CSSProperties['fontSize'];
+  className?: string;
+}) {
+  return (
+    <span className={`sigdir-baslik${className ? ' ' + className : ''}`} aria-label={metin}>
+      <SigdirilmisMetin metin={metin} enFazla={1} style={{ fontSize: boyut, fontWeight: 700 }} />
+    </span>
   );
 }

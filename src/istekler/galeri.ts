@@ -42,6 +42,8 @@ export const galeriDosyasiIndir = (sube: string | undefined, resim: string | und
   token: 'yok',
   yetkisizde: 'durum',
   kip: 'bayt',
+  // Saved or shared as the file itself: an empty body or an HTML page (a captive portal) fails.
+  dosya: true,
 });
 
 /** The address of a full photo or of a video in the branch's gallery folder (shown or streamed). */

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { SunucuAdresi } from '@/tools/ayarlar';
 import { ekranAc, ortu } from '@/test/ekran';
-import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
+import { BOZUK_LISTE_CEVAPLARI } from '@/test/bozukListeler';
+import { islerBitsin, sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { OgretmenAtesOlcme } from './ogretmen_ates_olcme';
 
 type Istek = ReturnType<SahteFetch['son']>;
@@ -104,6 +105,23 @@ test.each([
   expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
   expect(screen.queryAllByRole('textbox')).toEqual([]);
 });
+
+test.each(BOZUK_LISTE_CEVAPLARI)(
+  'a roster that never arrived (%s): the save posts nothing and the page stays',
+  async (_, cevap) => {
+    const ekran = ekranAc(<OgretmenAtesOlcme id="11" token="t" sube="1" />);
+    // Not before the roster has come either.
+    kaydet();
+    await cevap(sunucu.son('ogretmen_yoklama_listesi'));
+    fireEvent.click(screen.getByRole('button', { name: 'TAMAM' }));
+    kaydet();
+    await islerBitsin();
+    expect(sunucu.ne('ogretmen_ates_kaydet')).toEqual([]);
+    expect(ortu()).toBeNull();
+    expect(screen.queryAllByRole('alertdialog')).toEqual([]);
+    expect(ekran.kapandiMi()).toBe(false);
+  },
+);
 
 test('a roster answered with a 401 goes back to sign-in', async () => {
   ekranAc(<OgretmenAtesOlcme id="11" token="t" sube="1" />);

@@ -15,11 +15,16 @@ import './ogretmen_ates_olcme.css';
 
 /**
  * The teacher's temperature check: a box per student of the class; the save icon posts the
- * readings of the boxes that were changed, as typed, and closes the page on a 200. The token
- * handed in is kept for the caller's sake; every request reads the session's.
+ * readings of the boxes that were changed, as typed, and closes the page on a 200; before the
+ * roster has been read it posts nothing. The token handed in is kept for the caller's sake;
+ * every request reads the session's.
  */
 export function OgretmenAtesOlcme({ id, sube }: { id: string; token: string | undefined; sube: string }) {
-  const { veri: ogrenciler, yukleniyor } = useListe<OgrencilerModel[]>({
+  const {
+    veri: ogrenciler,
+    yukleniyor,
+    okundu,
+  } = useListe<OgrencilerModel[]>({
     bos: [],
     istek: () => ogretmenYoklamaListesi(id),
   });
@@ -30,6 +35,8 @@ export function OgretmenAtesOlcme({ id, sube }: { id: string; token: string | un
   const gonder = useGonder();
 
   function _olcumKaydet() {
+    // Until the roster has been read there is no class whose readings could be recorded.
+    if (!okundu) return;
     void gonder.durumla(atesKaydet(olcumler), { kapat: true });
   }
 

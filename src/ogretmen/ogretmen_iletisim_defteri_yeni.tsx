@@ -13,6 +13,7 @@ import {
 import { useDefterOkumalari } from '@/ortak/defter/useDefterOkumalari';
 import { defterKaydet } from '@/istekler/defter';
 import { UYKU_SECENEKLERI } from '@/ortak/defter/EtkinlikBolumu';
+import { SigdirilmisBaslik } from '@/bilesenler/SigdirilmisMetin';
 import { useIstek } from '@/tools/istek';
 import { useSayfa } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
@@ -58,7 +59,7 @@ export function OgretmenIletisimDefteriYeni({
   return (
     <>
       <div inert={yukleniyor}>
-        <Sayfa baslik={<span style={{ fontSize: olcekli(15) }}>{ogrenciAdi}</span>} ortala geri>
+        <Sayfa baslik={<SigdirilmisBaslik metin={ogrenciAdi ?? ''} boyut={olcekli(15)} />} ortala geri>
           <form className="defter-formu" noValidate onSubmit={(e) => e.preventDefault()}>
             <DefterBolumleri
               form={form}

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Liste } from '@/bilesenler/Liste';
 import { muhasebeEkstresi } from '@/istekler/muhasebe';
@@ -26,6 +27,30 @@ export function gecikme(vade: string | undefined, simdi: Date): boolean {
 export function satirRengi(s: VeliMuhasebeModel, simdi: Date): string | undefined {
   if (s.odeme_durumu === '1') return ODENDI_RENGI;
   return gecikme(s.vade, simdi) ? undefined : GECIKTI_RENGI;
+}
+
+/**
+ * A card's amount. Where it is wider than its place it takes more lines, broken only after the
+ * "," of a group; the last group keeps its "TL" beside it.
+ */
+function Tutar({ borc }: { borc: string | undefined }) {
+  const gruplar = TutarMetni(borc).split(',');
+  const son = gruplar.length - 1;
+  return (
+    <span className="muhasebe-tutar">
+      {gruplar.map((g, i) =>
+        i < son ? (
+          <Fragment key={i}>
+            {g},<wbr />
+          </Fragment>
+        ) : (
+          <span key={i} className="muhasebe-tutar-son">
+            {g}
+          </span>
+        ),
+      )}
+    </span>
+  );
 }
 
 /**
@@ -80,8 +105,13 @@ export function MuhasebeEkstresi({
               className="muhasebe-satiri"
               renk={satirRengi(s, simdi)}
               baslik={s.borc_adi ?? ''}
-              altBaslik={`Ödeme Tarihi: ${vade ? dileGoreBicimle(vade, 'dd-MM-y', dil) : ''}`}
-              sag={<span className="muhasebe-tutar">{TutarMetni(s.borc)}</span>}
+              altBaslik={
+                <>
+                  Ödeme Tarihi:{' '}
+                  <span className="muhasebe-vade">{vade ? dileGoreBicimle(vade, 'dd-MM-y', dil) : ''}</span>
+                </>
+              }
+              sag={<Tutar borc={s.borc} />}
               onClick={() => _detayAc(s)}
             />
           );

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { SunucuAdresi } from '@/tools/ayarlar';
 import { ekranAc, ortu } from '@/test/ekran';
-import { sahteFetch, type SahteFetch } from '@/test/sahteFetch';
+import { BOZUK_LISTE_CEVAPLARI } from '@/test/bozukListeler';
+import { islerBitsin, sahteFetch, type SahteFetch } from '@/test/sahteFetch';
 import { OgretmenYoklama } from '@/ogretmen/ogretmen_yoklama';
 import { YoneticiYoklama } from '@/yonetici/yonetici_yoklama';
 import { YoneticiYoklamaSinifListesi } from '@/yonetici/yonetici_yoklama_sinif_listesi';
@@ -119,6 +120,23 @@ describe.each(EKRANLAR)("the $ad's roll call", ({ ac, liste, sorgu, ortuMetni, k
     expect(uyarilar()).toEqual([TURKCE_UYARI]);
     expect(anahtarlar()).toEqual([]);
   });
+
+  test.each(BOZUK_LISTE_CEVAPLARI)(
+    'a roster that never arrived (%s): the save posts nothing and the page stays',
+    async (_, cevap) => {
+      const ekran = ac();
+      // Not before the roster has come either.
+      kaydet();
+      await cevap(sunucu.son(liste));
+      expect(uyarilar()).toEqual([TURKCE_UYARI]);
+      fireEvent.click(screen.getByRole('button', { name: 'TAMAM' }));
+      kaydet();
+      await islerBitsin();
+      expect(sunucu.ne('ogretmen_yoklama_kaydet')).toEqual([]);
+      expect(ortu()).toBeNull();
+      expect(ekran.kapandiMi()).toBe(false);
+    },
+  );
 
   test('a roster answered with a 401 goes back to sign-in', async () => {
     ac();

@@ -25,7 +25,8 @@ const BOS: Yoklama = { ogrenciler: [], durum: new Map() };
  * A class's roll call, the teacher's and the manager's alike: one card per student with a
  * switch (on = present), starting from the attendance the roster carries. The save icon posts
  * every student's presence and closes the page on a 200. While a save is under way the icon
- * does nothing (a second press would post again, perhaps other values).
+ * does nothing (a second press would post again, perhaps other values), and so it does until
+ * the roster has been read: a roster that failed is not an empty class.
  */
 export function YoklamaListesi({
   sube,
@@ -40,7 +41,7 @@ export function YoklamaListesi({
   /** Whether the loading overlay shows while the save is under way. */
   kayitOrtusu: boolean;
 }) {
-  const { veri, setVeri, yukleniyor } = useListe<OgrencilerModel[], Yoklama>({
+  const { veri, setVeri, yukleniyor, okundu } = useListe<OgrencilerModel[], Yoklama>({
     bos: BOS,
     istek,
     uygula: (ogrenciler) => ({ ogrenciler, durum: yoklamaHaritasi(ogrenciler) }),
@@ -48,6 +49,8 @@ export function YoklamaListesi({
   const gonder = useGonder();
 
   function _yoklamaKaydet() {
+    // Without the roster there is no roll call to record: an empty body would be taken as one.
+    if (!okundu) return;
     void gonder.durumla(yoklamaKaydet(veri.durum), { kapat: true });
   }
 

@@ -30,9 +30,14 @@ function izniCevir(durum: string): KonumIzni {
 // The gallery's plugins load with the first call that needs them, not with the app.
 const dosyaSistemi = () => import('@capacitor/filesystem');
 
+/**
+ * The app's own folders: its cache, and its files folder for its documents. Neither needs a
+ * storage permission, and the file provider of the Android manifest shares exactly these two
+ * (Android's public Documents folder would need both).
+ */
 async function klasorYolu(klasor: DosyaKlasoru) {
   const { Directory } = await dosyaSistemi();
-  return klasor === 'onbellek' ? Directory.Cache : Directory.Documents;
+  return klasor === 'onbellek' ? Directory.Cache : Directory.Data;
 }
 
 /** Base64 of bytes, built in slices (a spread of a whole photo overflows the call stack). */
@@ -231,7 +236,8 @@ export const capacitorPlatformu: Platform = {
       try {
         await Filesystem.requestPermissions();
       } catch {
-        // Recent Android versions have no storage permission to ask for.
+        // The app declares no storage permission (its folders and album need none): the
+        // request is refused without asking, and the gallery goes on all the same.
       }
     },
     async resimKaydet({ baytlar, ad }) {

@@ -429,6 +429,38 @@ describe('a download of bytes', () => {
     expect(ilerleme.mock.calls).toEqual([[3, undefined]]);
   });
 
+  // [Content-Type, body length, taken as the file]
+  test.each([
+    ['video/mp4', 5, true],
+    ['image/png', 1, true],
+    ['application/octet-stream', 5, true],
+    [undefined, 5, true],
+    // An XHTML document or a text file is a file the server chose to send.
+    ['application/xhtml+xml', 5, true],
+    ['text/plain', 5, true],
+    ['video/mp4', 0, false],
+    [undefined, 0, false],
+    ['text/html', 5, false],
+    ['text/html; charset=utf-8', 5, false],
+    ['Text/HTML;charset=iso-8859-9', 5, false],
+    ['text/html', 0, false],
+  ] as const)('a file download answered %s with %i bytes: file %s', async (tur, uzunluk, dosya) => {
+    const basliklar: Record<string, string> = tur ? { 'Content-Type': tur } : {};
+    for (const hedefli of [false, true]) {
+      const yazilan: number[] = [];
+      const tanim: BaytIstegi = {
+        yol: '/template/veli_galeri/1/gezi.mp4',
+        kip: 'bayt',
+        dosya: true,
+        ...(hedefli && { hedef: { yaz: (p: Uint8Array) => void yazilan.push(p.byteLength) } }),
+      };
+      const { sonuc } = await gonder(tanim, parcali(uzunluk ? [uzunluk] : [], basliklar));
+      expect(sonuc.tur).toBe(dosya ? 'tamam' : 'basarisiz');
+      // A page in place of the file never reaches the phone's file.
+      expect(yazilan).toEqual(hedefli && dosya ? [uzunluk] : []);
+    }
+  });
+
   test('the result is typed as bytes', async () => {
     const f = sahteFetch({ otomatik: () => parcali([1]) });
     const sonuc = await istekGonder({ yol: '/x', kip: 'bayt' }, { fetch: f.fetch });

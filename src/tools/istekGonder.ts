@@ -77,13 +77,15 @@ export interface BaytHedefi {
 /**
  * A download of a 200 answer's bytes. `ilerleme` hears of every part received, with the
  * total when the server names it. With a `hedef` the parts go there and the result holds no
- * bytes.
+ * bytes. With `dosya` the answer must be the file asked for (see `dosyaYerineSayfaMi`): an
+ * empty body or an HTML page fails the call, before any of it reaches the target.
  */
 export type BaytIstegi = IstekOrtak &
   Hedef & {
     kip: 'bayt';
     ilerleme?: (alinan: number, toplam?: number) => void;
     hedef?: BaytHedefi;
+    dosya?: boolean;
   };
 
 export type HerIstek = IstekTanimi<unknown> | DurumIstegi | BaytIstegi;
@@ -169,7 +171,18 @@ function toplamUzunluk(cevap: Response): number | undefined {
   return Number(uzunluk);
 }
 
+/**
+ * Whether a download's answer is a web page in place of the file: what a captive portal or a
+ * proxy on a school's Wi-Fi sends with a 200. Any other type the server names, or none, is
+ * taken as the file.
+ */
+export function dosyaYerineSayfaMi(contentType: string | null): boolean {
+  return contentType !== null && /^\s*text\/html\s*(;|$)/i.test(contentType);
+}
+
 async function baytlariOku(cevap: Response, tanim: BaytIstegi): Promise<Uint8Array> {
+  if (tanim.dosya && dosyaYerineSayfaMi(cevap.headers.get('Content-Type')))
+    throw new IstekHatasi('a web page in place of the file');
   const toplam = toplamUzunluk(cevap);
   const parcalar: Uint8Array[] = [];
   let alinan = 0;
@@ -184,6 +197,7 @@ async function baytlariOku(cevap: Response, tanim: BaytIstegi): Promise<Uint8Arr
       tanim.ilerleme?.(alinan, toplam);
     }
   }
+  if (tanim.dosya && alinan === 0) throw new IstekHatasi('an empty file');
   if (tanim.hedef) return new Uint8Array(0);
   const hepsi = new Uint8Array(alinan);
   let yer = 0;

@@ -32,6 +32,11 @@ export interface Liste<T> {
   setVeri: (v: T | ((onceki: T) => T)) => void;
   yukleniyor: boolean;
   /**
+   * Whether a reply has been read into the list since the page opened. A list that never
+   * arrived is not an empty one: a screen whose save sends the whole list sends nothing then.
+   */
+  okundu: boolean;
+  /**
    * Why the latest fetch failed (no answer, a reply its reader refused), until the next fetch
    * starts; undefined otherwise. For screens that show the failure in place of the list.
    */
@@ -64,6 +69,7 @@ export function useListe<C, T = C>(ayar: ListeAyari<C, T>): Liste<T> {
   }, []);
   const [yukleniyor, setYukleniyor] = useState(ayar.acilistaYukleniyor ?? ayar.acilistaGetir ?? true);
   const [hata, setHata] = useState<unknown>(undefined);
+  const [okundu, setOkundu] = useState(false);
   const sonIstek = useRef(0);
   const ayarRef = useRef(ayar);
   useEffect(() => {
@@ -88,6 +94,7 @@ export function useListe<C, T = C>(ayar: ListeAyari<C, T>): Liste<T> {
           if (sonuc.tur !== 'tamam') return;
           const uygula = ayarRef.current.uygula ?? ((c: C) => c as unknown as T);
           setVeri(uygula(sonuc.veri, veriRef.current));
+          setOkundu(true);
         });
       });
     },
@@ -107,7 +114,7 @@ export function useListe<C, T = C>(ayar: ListeAyari<C, T>): Liste<T> {
     [getir],
   );
 
-  return { veri, setVeri, yukleniyor, hata, getir, ac };
+  return { veri, setVeri, yukleniyor, okundu, hata, getir, ac };
 }
 
 /**

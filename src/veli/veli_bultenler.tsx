@@ -33,7 +33,12 @@ export function VeliBultenler({
         anahtar={(b, i) => b.id ?? `#${i}`}
         tahminiYukseklik={64}
         satir={(b) => (
-          <KartSatiri baslik={b.baslik} onClick={() => sunucuBelgesiAc(...bultenBelgesi(sube, b.dosya))} />
+          // A bulletin has no page of its own: its title is read here, whole, however long.
+          <KartSatiri
+            baslik={b.baslik}
+            satir="tumu"
+            onClick={() => sunucuBelgesiAc(...bultenBelgesi(sube, b.dosya))}
+          />
         )}
       />
     </Sayfa>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OgretmenModel } from '@/models/ogretmen_model';
 import { mesajOkundu, ogretmenMesajSil, veliOgretmeni } from '@/istekler/mesajlasma';
+import { SigdirilmisBaslik } from '@/bilesenler/SigdirilmisMetin';
 import { SohbetGovdesi, sohbetZamani, type SohbetGorunumu } from '@/ortak/sohbet/Sohbet';
 import { useSohbet } from '@/ortak/sohbet/useSohbet';
 import { TAMAM_TR, HATA_BASLIGI_TR } from '@/tools/hataMetinleri';
@@ -67,7 +68,7 @@ export function VeliMesajlasma({
   });
 
   return (
-    <Sayfa baslik={t('ogretmene_mesaj')} geri ortala kaydir={false}>
+    <Sayfa baslik={<SigdirilmisBaslik metin={t('ogretmene_mesaj')} />} geri ortala kaydir={false}>
       <SohbetGovdesi sohbet={sohbet} gorunum={{ ...GORUNUM, ipucu: t('mesajiniz') }} />
     </Sayfa>
   );

@@ -3,6 +3,7 @@ import { Liste } from '@/bilesenler/Liste';
 import { DefterSatiri } from '@/ortak/defter/okuma/DefterSatiri';
 import { ondalikId } from '@/ortak/defter/okuma/ogunSatirlari';
 import { yoneticiDefterListesi } from '@/istekler/defter';
+import { SigdirilmisBaslik } from '@/bilesenler/SigdirilmisMetin';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
 import { Sayfa } from '@/bilesenler/Sayfa';
@@ -45,7 +46,7 @@ export function YoneticiDefterOgrenciDefterler({
 
   return (
     <Sayfa
-      baslik={<span style={{ fontSize: olcekli(15) }}>{adSoyad}</span>}
+      baslik={<SigdirilmisBaslik metin={adSoyad ?? ''} boyut={olcekli(15)} />}
       ortala
       geri
       yukleniyor={yukleniyor}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Glif } from '@/bilesenler/Glif';
 import './haber.css';
-import { KartSatiri as OrtakKartSatiri, SagOk } from '@/bilesenler/KartSatiri';
+import { KartSatiri as OrtakKartSatiri, SagOk, type BaslikSatiri } from '@/bilesenler/KartSatiri';
 
 /**
  * One white card of the news and bulletin lists: an optional leading mark, the title cut with
- * an ellipsis after `satir` lines, an optional subtitle, and the right-pointing arrow.
+ * an ellipsis after `satir` lines (or whole), an optional subtitle, and the right-pointing arrow.
  */
 export function KartSatiri({
   baslik,
@@ -17,7 +17,7 @@ export function KartSatiri({
   baslik: string | undefined;
   altBaslik?: string;
   /** How many lines the title may take. */
-  satir?: 1 | 2;
+  satir?: BaslikSatiri;
   onde?: ReactNode;
   onClick: () => void;
 }) {

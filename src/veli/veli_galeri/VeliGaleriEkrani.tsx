@@ -22,7 +22,8 @@ type Is = 'fotoIndir' | 'fotoPaylas' | 'video';
 /**
  * The parent's gallery: the "Resim" tab (grid, pager, save and share of a photo) and the
  * "Video" tab (list, player, download and share of a video). Saves and shares act only on a
- * downloaded file (a 200); any other answer turns the overlay off and shows the alert.
+ * downloaded file (a 200 with a body that is not a web page); any other answer turns the
+ * overlay off and shows the alert.
  */
 export function VeliGaleriEkrani({
   ogrenciId,
@@ -74,7 +75,11 @@ export function VeliGaleriEkrani({
     if (k && k.clientWidth > 0) setSekme(Math.round(k.scrollLeft / k.clientWidth));
   }
 
-  /** A gallery file's bytes; a status other than 200 or no answer shows the alert. */
+  /**
+   * A gallery file's bytes, for the photo's save and share and the video's download and share
+   * alike. A status other than 200, no answer, an empty body or a web page in place of the file
+   * shows the alert, and the caller saves or shares nothing.
+   */
   const dosyaIndir = (resim: string | undefined, ek: Pick<BaytIstegi, 'hedef' | 'ilerleme'> = {}) =>
     istek({ ...galeriDosyasiIndir(sube, resim), ...ek });
 

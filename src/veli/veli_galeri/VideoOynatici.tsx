@@ -86,7 +86,10 @@ export function VideoOynatici({
   }
 
   return (
-    <div className={`vg-oynatici${tamEkran ? ' vg-oynatici-tam' : ''}`} data-testid="vg-oynatici">
+    <div
+      className={`vg-oynatici${hazir ? ' vg-oynatici-hazir' : ''}${tamEkran ? ' vg-oynatici-tam' : ''}`}
+      data-testid="vg-oynatici"
+    >
       <video
         ref={video}
         src={adres}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { OGUNLER, type EtkinlikKayitAnahtari, type Ogun } from '@/models/defter_degerleri';
 import { OKUNAN_ETKINLIKLER, type OkunanDefter } from '@/models/okunan_defter';
 import { DefterBolumKarti } from '@/bilesenler/DefterBolumKarti';
-import { SigdirilmisMetin } from '@/bilesenler/SigdirilmisMetin';
+import { SigdirilmisBaslik } from '@/bilesenler/SigdirilmisMetin';
 import { olcekli } from '@/tools/olcek';
 import { durumRengi, type OgunSatirlari } from './ogunSatirlari';
 import './okuma.css';
@@ -113,9 +113,5 @@ export function RaporDugmesi({
 
 /** A read view's title: centred in the app bar, shrunk to fit when it is too long. */
 export function RaporBasligi({ metin }: { metin: string }) {
-  return (
-    <div className="rapor-basligi">
-      <SigdirilmisMetin metin={metin} enFazla={1} style={{ fontSize: olcekli(15), fontWeight: 700 }} />
-    </div>
-  );
+  return <SigdirilmisBaslik metin={metin} boyut={olcekli(15)} className="rapor-basligi" />;
 }

@@ -1,9 +1,11 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { onYukleme } from './scripts/onyukleme.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  // The sign-in page is drawn into index.html, so that it takes input before the code arrives.
+  plugins: [react(), onYukleme()],
   // The WebView serves the bundle from its origin's root, as Vite does here.
   base: '/',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -5,7 +5,18 @@ import { Oturum } from '@/tools/Oturum';
 import { onYuklemeyiDevral } from '@/onyukleme/devral';
 import { baslangicDili, ceviriDosyasiYukle, dilBaslat } from '@/tools/dil';
 import { MyApp } from './MyApp';
+import { OgretmenAnasayfa, VeliCocukSec, YoneticiAnasayfa } from './rotalar';
 import './tema.css';
+
+/**
+ * While the sign-in page waits for the user: the code of the pages that a sign-in opens, and
+ * the fonts that the pages after it draw with (the glyphs, Nunito's other weights), so that
+ * after the answer nothing waits on them.
+ */
+function sonrakileriHazirla(): void {
+  for (const sayfa of [OgretmenAnasayfa, YoneticiAnasayfa, VeliCocukSec]) sayfa.hazirla();
+  for (const yuz of document.fonts) void yuz.load().catch(() => {});
+}
 
 async function adim(is: () => Promise<unknown>): Promise<void> {
   // The push service's steps have no handling of their own; the app starts all the same.
@@ -58,6 +69,8 @@ async function main(): Promise<void> {
     ),
   );
   console.debug('İşlemtim Sistei ' + platform.cihaz.isletimSistemi());
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(sonrakileriHazirla, { timeout: 2000 });
+  else setTimeout(sonrakileriHazirla, 500);
 }
 
 void main();

@@ -7,6 +7,11 @@ import { createServer, type Plugin, type ViteDevServer } from 'vite';
  * index.html with the script that shows it (src/onyukleme/), so that the page takes input
  * before the app's code has arrived. The drawing runs the app's modules in Node through Vite's
  * SSR loader: the development server's own, or during a build one started for the purpose.
+ *
+ * The build also writes the start-up stylesheet into the page: a linked one would hold the page
+ * script (and so the sign-in page) back until it had been fetched and read. The link stays,
+ * disabled, so that it is never fetched; Vite's loader of the later chunks, which list the
+ * stylesheet among what they need, finds it there and does not add it a second time.
  */
 export function onYukleme(): Plugin {
   let kok = process.cwd();
@@ -17,7 +22,7 @@ export function onYukleme(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html, { server }) {
+      async handler(html, { server, bundle }) {
         const yukleyici: ViteDevServer =
           server ??
           (await createServer({
@@ -40,7 +45,14 @@ export function onYukleme(): Plugin {
           );
           const { bas, kok: govde } = await modul.onYukleme(ceviriler);
           if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
-          return html.replace('</head>', `${bas}</head>`).replace('<div id="root"></div>', govde);
+          return html
+            .replace('</head>', `${bas}</head>`)
+            .replace('<div id="root"></div>', govde)
+            .replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (etiket, dosya: string) => {
+              const varlik = bundle?.[dosya];
+              if (varlik?.type !== 'asset') return etiket;
+              return `<style>${String(varlik.source)}</style><link rel="stylesheet" href="/${dosya}" disabled>`;
+            });
         } finally {
           if (!server) await yukleyici.close();
         }

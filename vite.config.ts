@@ -1,9 +1,13 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { derlemeIpucu } from './scripts/derlemeIpucu.ts';
+import { onYukleme } from './scripts/onyukleme.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  // The sign-in page is drawn into index.html, so that it takes input before the code arrives;
+  // the code that runs at start-up and after a sign-in is compiled as it loads.
+  plugins: [react(), onYukleme(), derlemeIpucu(fileURLToPath(new URL('./src/rotalar.ts', import.meta.url)))],
   // The WebView serves the bundle from its origin's root, as Vite does here.
   base: '/',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

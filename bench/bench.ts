@@ -1,5 +1,5 @@
-// The start-up benchmark (`npm run bench`). It builds the app (pointed at the stand-in server)
-// and the baseline page, serves both, and measures in the system's Chromium at phone size with
+// The start-up benchmark (`npm run bench`). It builds the app (pointed at the stand-in server),
+// the baseline page and the floor page, serves them, and measures in the system's Chromium at phone size with
 // the CPU slowed four times, roughly a mid-range phone: start-up, sign-in, and a list of a
 // thousand students (tap to drawn, frames per second while scrolling; the drawing also unslowed).
 // A benchmark, not a test: it prints its figures and exits 0 whatever they are; it exits 1
@@ -29,6 +29,8 @@ interface Target {
   config: string;
   outDir: string;
   port: number;
+  /** The page's path on its server. */
+  path?: string;
   /** The e-mail field: the page accepts input once it is present, shown and enabled. */
   input: string;
 }
@@ -47,8 +49,24 @@ const BASELINE: Target = {
   port: BASELINE_PORT,
   input: 'ion-input input[type=email]',
 };
+/**
+ * The floor of start-up: a page with one e-mail field and no script (bench/floor), built
+ * beside the baseline and served by the baseline's server.
+ */
+const FLOOR: Target = {
+  name: 'floor',
+  config: join(ROOT, 'bench/vite.floor.config.ts'),
+  outDir: join(ROOT, 'bench/dist-baseline/floor'),
+  port: BASELINE_PORT,
+  path: '/floor/',
+  input: 'input[type=email]',
+};
 const SIGN_IN_BUTTON = '.giris-dugme';
 const TILE = '.ana-sayfa-kutusu';
+/** The stand-in's calls between the sign-in tap and the teacher's first tile: the sign-in and the unread counts. */
+const SIGN_IN_CALLS = ['/flutter_json/login', '/flutter_json/ogretmen_okunmayan_bildirimler'];
+/** The sign-in page's markup sent with the page carries this until the app has taken it over. */
+const PRERENDERED = '[data-onyukleme]';
 /** The teacher's notebook tile, which opens the student list. */
 const LIST_TILE_TEXT = 'DEFTERİ';
 const LIST_ROW = '.defter-ogrenci';
@@ -243,7 +261,7 @@ async function openPage(browser: Browser, target: Target, slowdown = CPU_SLOWDOW
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const ready = announced(page, 'ready', 60_000);
-  await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
+  await page.goto(`http://127.0.0.1:${target.port}${target.path ?? '/'}`, { waitUntil: 'commit' });
   await ready;
   return page;
 }
@@ -282,11 +300,19 @@ async function measureStartup(browser: Browser, target: Target) {
   }
 }
 
-/** From the tap on the sign-in button to the teacher's first home-page tile on screen. */
-async function measureSignIn(browser: Browser): Promise<number | undefined> {
+/**
+ * From the tap on the sign-in button to the teacher's first home-page tile on screen, and the
+ * same less the time the page had a call to the stand-in open (the union of the sign-in's and
+ * the unread counts' spans in the page's Resource Timing): what the app itself takes. The tap
+ * comes when the sign-in page is idle, as a user's does after typing: the app has taken over
+ * the page sent with it, and nothing is being fetched.
+ */
+async function measureSignIn(browser: Browser): Promise<{ ms: number; beyondServerMs: number } | undefined> {
   await fakeServer.sifirla();
   const page = await openPage(browser, APP);
   try {
+    await page.waitForFunction(`!document.querySelector(${JSON.stringify(PRERENDERED)})`);
+    await page.waitForLoadState('networkidle');
     await page.locator('.giris-alan[name=mail]').fill(TEACHER.mail);
     await page.locator('.giris-alan[type=password]').fill(TEACHER.password);
     const tile = announced(page, 'tile', 30_000);
@@ -296,7 +322,23 @@ async function measureSignIn(browser: Browser): Promise<number | undefined> {
     } catch {
       return undefined;
     }
-    return Number(await page.evaluate('window.__bench.tile - window.__bench.tap'));
+    const { ms, server } = (await page.evaluate(`(() => {
+      const { tap, tile } = window.__bench;
+      const spans = performance.getEntriesByType('resource')
+        .filter((e) => ${JSON.stringify(SIGN_IN_CALLS)}.includes(new URL(e.name).pathname))
+        .map((e) => [Math.max(e.startTime, tap), Math.min(e.responseEnd, tile)])
+        .filter(([a, b]) => b > a)
+        .sort((x, y) => x[0] - y[0]);
+      let server = 0;
+      let end = -Infinity;
+      for (const [a, b] of spans) {
+        if (b <= end) continue;
+        server += b - Math.max(a, end);
+        end = b;
+      }
+      return { ms: tile - tap, server };
+    })()`)) as { ms: number; server: number };
+    return { ms, beyondServerMs: ms - server };
   } finally {
     await page.context().close();
   }
@@ -329,7 +371,7 @@ async function startFakeServer(): Promise<ChildProcess> {
   throw new Error(`the stand-in server did not start on port ${FAKE_PORT}`);
 }
 
-async function buildAndServe(target: Target): Promise<PreviewServer> {
+async function buildTarget(target: Target): Promise<void> {
   log(`bench: building the ${target.name} into ${target.outDir}`);
   await build({
     configFile: target.config,
@@ -337,6 +379,10 @@ async function buildAndServe(target: Target): Promise<PreviewServer> {
     logLevel: 'warn',
     build: { outDir: target.outDir, emptyOutDir: true },
   });
+}
+
+async function buildAndServe(target: Target): Promise<PreviewServer> {
+  await buildTarget(target);
   return preview({
     configFile: target.config,
     root: target === APP ? ROOT : undefined,
@@ -361,6 +407,7 @@ async function main(): Promise<void> {
     cleanup.push(() => appServer.close());
     const baselineServer = await buildAndServe(BASELINE);
     cleanup.push(() => baselineServer.close());
+    await buildTarget(FLOOR);
 
     const browser = await chromium.launch({ executablePath });
     cleanup.push(() => browser.close());
@@ -368,7 +415,9 @@ async function main(): Promise<void> {
     log(`bench: warm-up, then ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×`);
     const app: number[] = [];
     const baseline: number[] = [];
+    const floor: number[] = [];
     const signIn: number[] = [];
+    const signInBeyondServer: number[] = [];
     const appJs: number[] = [];
     const baselineJs: number[] = [];
     const listMs: number[] = [];
@@ -379,6 +428,7 @@ async function main(): Promise<void> {
     let listMissing = false;
     for (let run = 0; run <= RUNS; run++) {
       const b = await measureStartup(browser, BASELINE);
+      const f = await measureStartup(browser, FLOOR);
       const a = await measureStartup(browser, APP);
       const s = signInMissing ? undefined : await measureSignIn(browser);
       if (s === undefined && !signInMissing) {
@@ -393,16 +443,21 @@ async function main(): Promise<void> {
       const u = listMissing ? undefined : await measureList(browser, 1);
       const label = run === 0 ? 'warm-up' : `run ${run}`;
       log(
-        `bench: ${label}: app ${fmt(a.ms)} ms, baseline ${fmt(b.ms)} ms, sign-in ${s === undefined ? 'n/a' : fmt(s) + ' ms'}, ` +
+        `bench: ${label}: app ${fmt(a.ms)} ms, baseline ${fmt(b.ms)} ms, floor ${fmt(f.ms)} ms, ` +
+          `sign-in ${s === undefined ? 'n/a' : `${fmt(s.ms)} ms (${fmt(s.beyondServerMs)} beyond the server)`}, ` +
           `list ${l === undefined ? 'n/a' : `${fmt(l.ms)} ms (${fmt(l.fromAnswerMs)} after the answer), ${fmt(l.fps)} fps`}` +
           `${u === undefined ? '' : `, unslowed ${fmt(u.fromAnswerMs)} ms after the answer`}`,
       );
       if (run === 0) continue;
       app.push(a.ms);
       baseline.push(b.ms);
+      floor.push(f.ms);
       appJs.push(a.jsBytes);
       baselineJs.push(b.jsBytes);
-      if (s !== undefined) signIn.push(s);
+      if (s !== undefined) {
+        signIn.push(s.ms);
+        signInBeyondServer.push(s.beyondServerMs);
+      }
       if (l !== undefined) {
         listMs.push(l.ms);
         listFromAnswer.push(l.fromAnswerMs);
@@ -415,7 +470,10 @@ async function main(): Promise<void> {
       `startup_app_ms: ${fmt(median(app))}`,
       `startup_baseline_ms: ${fmt(median(baseline))}`,
       `startup_ratio: ${fmt(median(app) / median(baseline), 2)}`,
+      `startup_floor_ms: ${fmt(median(floor))}`,
+      `startup_floor_ratio: ${fmt(median(app) / median(floor), 2)}`,
       `signin_to_tiles_ms: ${signIn.length ? fmt(median(signIn)) : 'n/a'}`,
+      `signin_to_tiles_beyond_server_ms: ${signInBeyondServer.length ? fmt(median(signInBeyondServer)) : 'n/a'}`,
       `startup_js_gzip_kb: ${fmt(median(appJs) / 1000)}`,
       `startup_baseline_js_gzip_kb: ${fmt(median(baselineJs) / 1000)}`,
       `list_${LIST_ROWS}_tap_to_drawn_ms: ${listMs.length ? fmt(median(listMs)) : 'n/a'}`,

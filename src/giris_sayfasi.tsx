@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { platform } from '@/platform';
 import { retMesaji } from '@/models/giris_cevabi';
+import { devralinanGiris } from '@/onyukleme/devral';
 import { useIstek } from '@/tools/istek';
 import { navigasyon } from '@/tools/navigasyon';
 import { Oturum } from '@/tools/Oturum';
@@ -17,22 +18,16 @@ import './giris_sayfasi.css';
 /** The sign-in page, the route "/". */
 export function GirisSayfasi() {
   const { t } = useTranslation();
-  const [mail, setMail] = useState('');
-  const [sifre, setSifre] = useState('');
-  const [hatirla, setHatirla] = useState(false);
+  const [ilk] = useState(ilkDegerler);
+  const [mail, setMail] = useState(ilk.mail);
+  const [sifre, setSifre] = useState(ilk.sifre);
+  const [hatirla, setHatirla] = useState(ilk.hatirla);
   const [yukleniyor, setYukleniyor] = useState(false);
   const pushToken = useRef<string | undefined>(undefined);
   const sifreAlani = useRef<HTMLInputElement>(null);
   const istek = useIstek();
 
   useEffect(() => {
-    // Pre-fill from the remembered sign-in; the page never signs in by itself.
-    const kayitli = Oturum.hatirlaOku();
-    if (kayitli !== undefined) {
-      setMail(Oturum.oku('mail') ?? '');
-      setSifre(Oturum.oku('sifre') ?? '');
-      setHatirla(kayitli);
-    }
     let acik = true;
     void platform.push
       .tokenAl()
@@ -169,6 +164,19 @@ export function GirisSayfasi() {
       <Yukleniyor visible={yukleniyor} text={t('yukleniyor')} />
     </div>
   );
+}
+
+/**
+ * The fields and the box as the page opens: pre-filled from the remembered sign-in (the page
+ * never signs in by itself), unless the user already typed or ticked something on the page sent
+ * with index.html before the app took it over: that is kept as it is.
+ */
+function ilkDegerler(): { mail: string; sifre: string; hatirla: boolean } {
+  const onceki = devralinanGiris();
+  if (onceki && (onceki.mail !== '' || onceki.sifre !== '' || onceki.hatirla)) return onceki;
+  const kayitli = Oturum.hatirlaOku();
+  if (kayitli === undefined) return { mail: '', sifre: '', hatirla: false };
+  return { mail: Oturum.oku('mail') ?? '', sifre: Oturum.oku('sifre') ?? '', hatirla: kayitli };
 }
 
 /** The role's keys, in the order the sign-in writes them; the token again with the same value. */

@@ -59,4 +59,18 @@ describe('tembelSayfa', () => {
     await act(async () => kod.reddet(new Error('chunk')));
     expect(screen.getByText('hata chunk')).toBeTruthy();
   });
+
+  it('renders the page at once, without the spinner, when its code was loaded ahead', async () => {
+    const kod = ertelenmis<typeof Ekran>();
+    const yukle = vi.fn(() => kod.soz);
+    const Tembel = tembelSayfa(yukle);
+
+    Tembel.hazirla();
+    await act(async () => kod.coz(Ekran));
+    const { container } = render(<Tembel ad="bir" />);
+    expect(screen.getByText('ekran bir')).toBeTruthy();
+    expect(container.querySelector('.sayfa-bekle')).toBeNull();
+    Tembel.hazirla();
+    expect(yukle).toHaveBeenCalledTimes(1);
+  });
 });

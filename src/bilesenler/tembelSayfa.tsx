@@ -16,13 +16,17 @@ export function SayfaYukleniyor() {
  * appeared (its guard against flashing), so a chunk read in 20 ms kept the user looking at a
  * spinner for a third of a second after every first sign-in. This shows the spinner while the
  * code loads and the page as soon as it has arrived; later pages render at once. A chunk that
- * cannot be loaded fails the render, as it does with `lazy`.
+ * cannot be loaded fails the render, as it does with `lazy`. `hazirla` loads the code ahead of
+ * use (while the page before is idle), so that the page then renders at once.
  */
-export function tembelSayfa<P extends object>(yukle: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function tembelSayfa<P extends object>(
+  yukle: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { hazirla(): void } {
   let yuklu: ComponentType<P> | undefined;
   let bekleyen: Promise<ComponentType<P>> | undefined;
+  const kod = () => (bekleyen ??= yukle().then((s) => (yuklu = s)));
 
-  return function TembelSayfa(props: P) {
+  function TembelSayfa(props: P) {
     const [durum, setDurum] = useState<{ Sayfa?: ComponentType<P>; hata?: unknown }>(() => ({
       Sayfa: yuklu,
     }));
@@ -31,8 +35,7 @@ export function tembelSayfa<P extends object>(yukle: () => Promise<ComponentType
     useEffect(() => {
       if (hazir) return;
       let acik = true;
-      bekleyen ??= yukle().then((s) => (yuklu = s));
-      bekleyen.then(
+      kod().then(
         (Sayfa) => acik && setDurum({ Sayfa }),
         (hata: unknown) => acik && setDurum({ hata }),
       );
@@ -44,5 +47,8 @@ export function tembelSayfa<P extends object>(yukle: () => Promise<ComponentType
     if ('hata' in durum) throw durum.hata;
     const { Sayfa } = durum;
     return Sayfa ? <Sayfa {...props} /> : <SayfaYukleniyor />;
-  };
+  }
+  // A failure shows when the page is opened.
+  TembelSayfa.hazirla = () => void kod().catch(() => {});
+  return TembelSayfa;
 }

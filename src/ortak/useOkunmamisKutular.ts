@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { IstekTanimi } from '@/tools/istekGonder';
 import { useIstek, type EkranIstegi } from '@/tools/istek';
 import type { MetinSeti } from '@/tools/hataMetinleri';
@@ -54,12 +55,14 @@ export function useOkunmamisKutular<S>(ayar: OkunmamisKutularAyari<S>): Okunmami
     const { sayilarIstegi } = ayarRef.current;
     void istek({ ...sayilarIstegi(), yukleniyor: setYukleniyor }).then((sonuc) => {
       const { kutulariKur, sifirSayilar } = ayarRef.current;
+      // Drawn in the task that read the answer: left to React's scheduler, the tiles would
+      // wait for the next task, behind whatever frame came in meanwhile.
       if (sonuc.tur === 'tamam') {
         gosterilen.current = { sayilar: sonuc.veri };
-        setKutular(kutulariKur(sonuc.veri));
+        flushSync(() => setKutular(kutulariKur(sonuc.veri)));
       } else if (sonuc.tur !== 'oturumYok' && !gosterilen.current) {
         gosterilen.current = { sayilar: sifirSayilar };
-        setKutular(kutulariKur(sifirSayilar));
+        flushSync(() => setKutular(kutulariKur(sifirSayilar)));
       }
     });
   }, [istek]);

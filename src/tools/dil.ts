@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { gosterilenDiliKaydet } from '@/onyukleme/sayfaBetigi';
 import { Oturum } from './Oturum';
 
 /** The supported languages, in order; the first is the default. */
@@ -10,9 +11,14 @@ export const DILLER = [
 
 export type Dil = (typeof DILLER)[number];
 
-function etiketiAyir(etiket: string): { kod: string; ulke?: string } {
+/**
+ * The first of `diller` with the same language code and country as the tag ("tr-TR", "en_US");
+ * else the first of them. Self-contained (no references outside its body): the page's own
+ * script, which shows the sign-in page before the app's code runs, carries its source.
+ */
+export function eslesenDil<D extends { kod: string; ulke: string }>(etiket: string, diller: readonly D[]): D {
   const [kod = '', ulke] = etiket.split(/[-_]/);
-  return { kod: kod.toLowerCase(), ulke: ulke?.toUpperCase() };
+  return diller.find((d) => d.kod === kod.toLowerCase() && d.ulke === ulke?.toUpperCase()) ?? diller[0]!;
 }
 
 /**
@@ -20,20 +26,24 @@ function etiketiAyir(etiket: string): { kod: string; ulke?: string } {
  * supported language with the same language code and country; else English (United States).
  */
 export function baslangicDili(kayitli: string | undefined, cihaz: string): Dil {
-  const { kod, ulke } = etiketiAyir(kayitli ?? cihaz);
-  return DILLER.find((d) => d.kod === kod && d.ulke === ulke) ?? DILLER[0];
+  return eslesenDil(kayitli ?? cihaz, DILLER);
 }
 
-async function ceviriDosyasiYukle(dil: Dil): Promise<Record<string, string>> {
-  const cevap = await fetch(`lang/${dil.dosya}.json`);
-  if (!cevap.ok) throw new Error(`lang/${dil.dosya}.json: ${cevap.status}`);
-  const veri: unknown = await cevap.json();
+/** The texts of a translation file: an object's text values (others are left out). */
+export function ceviriMetinleri(veri: unknown, dosya: string): Record<string, string> {
   if (typeof veri !== 'object' || veri === null || Array.isArray(veri)) {
-    throw new Error(`lang/${dil.dosya}.json is not an object`);
+    throw new Error(`lang/${dosya}.json is not an object`);
   }
   const metinler: Record<string, string> = {};
   for (const [k, v] of Object.entries(veri)) if (typeof v === 'string') metinler[k] = v;
   return metinler;
+}
+
+/** Loads a language's translation file. */
+export async function ceviriDosyasiYukle(dil: Dil): Promise<Record<string, string>> {
+  const cevap = await fetch(`lang/${dil.dosya}.json`);
+  if (!cevap.ok) throw new Error(`lang/${dil.dosya}.json: ${cevap.status}`);
+  return ceviriMetinleri(await cevap.json(), dil.dosya);
 }
 
 let guncelDil: Dil = DILLER[0];
@@ -42,9 +52,16 @@ export function guncelDilKodu(): string {
   return guncelDil.kod;
 }
 
-/** Initialises the translation store with one language: only its file is loaded. */
-export async function dilBaslat(dil: Dil): Promise<void> {
-  const metinler = await ceviriDosyasiYukle(dil);
+/**
+ * Initialises the translation store with one language: only its file is loaded (the caller
+ * may have started loading it already).
+ */
+export async function dilBaslat(dil: Dil, metinler = ceviriDosyasiYukle(dil)): Promise<void> {
+  await metinlerleBaslat(dil, await metinler);
+}
+
+/** Initialises the translation store with one language's texts. */
+export async function metinlerleBaslat(dil: Dil, metinler: Record<string, string>): Promise<void> {
   guncelDil = dil;
   await i18next.use(initReactI18next).init({
     lng: dil.dosya,
@@ -56,7 +73,8 @@ export async function dilBaslat(dil: Dil): Promise<void> {
     interpolation: { escapeValue: false },
     returnEmptyString: true,
   });
-  document.documentElement.lang = dil.dosya;
+  if (typeof document !== 'undefined') document.documentElement.lang = dil.dosya;
+  gosterilenDiliKaydet(dil.dosya);
 }
 
 /** Loads the other language's texts, redraws every screen and saves the choice. */
@@ -67,6 +85,7 @@ export async function dilSec(dil: Dil): Promise<void> {
   guncelDil = dil;
   Oturum.yaz('locale', dil.kayit);
   document.documentElement.lang = dil.dosya;
+  gosterilenDiliKaydet(dil.dosya);
   await i18next.changeLanguage(dil.dosya);
 }
 

@@ -31,6 +31,7 @@ const TASMA_ARKADA = 3;
 
 /** A phone screen: what the list assumes of a view that has not been laid out. */
 const EKRAN = { width: 360, height: 690 };
+const bosMu = (width: number, height: number) => width === 0 && height === 0;
 
 /** The nearest ancestor that scrolls vertically (the page body), or the document's. */
 function kaydiranAta(el: HTMLElement): HTMLElement {
@@ -71,7 +72,7 @@ const ayni = (a: Yer, b: Yer) => a.index === b.index && a.start === b.start;
  * would lay the page out again for every row. A height that differs from what the row was
  * placed by is applied at once, before the frame is painted.
  */
-function useSanalListe(secenekler: VirtualizerOptions<HTMLElement, HTMLLIElement>) {
+function useSanalListe(secenekler: VirtualizerOptions<HTMLElement, HTMLLIElement>, etkin: boolean) {
   const [, yenidenCiz] = useReducer((n: number) => n + 1, 0);
   const son = useRef<{ boy: number; satirlar: Yer[] }>({ boy: -1, satirlar: [] });
   // The last direction of travel, kept while the list rests between two moves: a direction
@@ -87,7 +88,7 @@ function useSanalListe(secenekler: VirtualizerOptions<HTMLElement, HTMLLIElement
         // The observer's report: the redraw it may call for comes before the paint.
         if (!olculdu.current) queueMicrotask(() => (olculdu.current = false));
         olculdu.current = true;
-        return Math.round(kutu.blockSize);
+        return kutu.blockSize;
       }
       const i = v.indexFromElement(el);
       return v.itemSizeCache.get(v.options.getItemKey(i)) ?? v.options.estimateSize(i);
@@ -108,17 +109,41 @@ function useSanalListe(secenekler: VirtualizerOptions<HTMLElement, HTMLLIElement
       else yenidenCiz();
     },
   };
-  const [sanal] = useState(() => new Virtualizer<HTMLElement, HTMLLIElement>(tam));
-  sanal.setOptions(tam);
-  useLayoutEffect(() => sanal._didMount(), [sanal]);
-  useLayoutEffect(() => sanal._willUpdate());
+  // Made when first needed: an engine costs a few milliseconds of a slow phone to make, and
+  // a list that has just opened has nothing to draw yet.
+  const yapilan = useRef<Virtualizer<HTMLElement, HTMLLIElement> | null>(null);
+  if (etkin && !yapilan.current) yapilan.current = new Virtualizer<HTMLElement, HTMLLIElement>(tam);
+  const sanal = yapilan.current;
+  sanal?.setOptions(tam);
+  useLayoutEffect(() => sanal?._didMount(), [sanal]);
+  useLayoutEffect(() => sanal?._willUpdate());
   return sanal;
 }
 
 /**
- * One row's content. While the list scrolls only the rows' positions change: the rows already
- * drawn are not drawn again (the list re-renders on every scroll step).
+ * One row. While the list scrolls, the rows already drawn are not drawn again: a redraw of the
+ * list passes over them. Its content is drawn once, even when the windowing engine takes the
+ * row over from the first draw.
  */
+const Satir = memo(function Satir({
+  oge,
+  i,
+  satir,
+  olc,
+}: {
+  oge: unknown;
+  i: number;
+  satir: (o: unknown, i: number) => ReactNode;
+  /** The engine's measuring of the row, once it places the rows. */
+  olc?: (el: HTMLLIElement | null) => void;
+}) {
+  return (
+    <li ref={olc} data-index={i} className="liste-satir">
+      <SatirIcerigi oge={oge} i={i} satir={satir} />
+    </li>
+  );
+});
+
 const SatirIcerigi = memo(function SatirIcerigi({
   oge,
   i,
@@ -165,6 +190,9 @@ export function Liste<T>({
     ustBosluk: number;
     /** The rows drawn in the flow, measured where they stand. */
     olculer: VirtualItem[];
+    /** The view's size and scroll position. */
+    gorunum: { width: number; height: number };
+    ofset: number;
   } | null>(null);
 
   // The same function while the rows are the same: the engine lays out every row again (a
@@ -172,25 +200,28 @@ export function Liste<T>({
   const anahtarOku = useCallback((i: number) => anahtar(ogeler[i]!, i), [anahtar, ogeler]);
 
   const ustBosluk = motor?.ustBosluk ?? 0;
-  const sanal = useSanalListe({
-    count: ogeler.length,
-    // No view until the engine takes over: it attaches to the view only then.
-    getScrollElement: () => motor?.kaydiran ?? null,
-    estimateSize: () => tahminiYukseklik,
-    getItemKey: anahtarOku,
-    overscan: TASMA,
-    initialMeasurementsCache: motor?.olculer,
-    // Chromium tells when a scroll ends: no timer restarted at every scroll step.
-    useScrollendEvent: true,
-    scrollMargin: ustBosluk,
-    initialRect: EKRAN,
-    // A view without layout (a document without layout) still gets a screenful of rows
-    // rather than none.
-    observeElementRect: (v, cb) =>
-      observeElementRect(v, (r) => cb(r.width === 0 && r.height === 0 ? EKRAN : r)),
-    observeElementOffset,
-    scrollToFn: elementScroll,
-  });
+  const sanal = useSanalListe(
+    {
+      count: ogeler.length,
+      // No view until the engine takes over: it attaches to the view only then.
+      getScrollElement: () => motor?.kaydiran ?? null,
+      estimateSize: () => tahminiYukseklik,
+      getItemKey: anahtarOku,
+      overscan: TASMA,
+      initialMeasurementsCache: motor?.olculer,
+      // Chromium tells when a scroll ends: no timer restarted at every scroll step.
+      useScrollendEvent: true,
+      scrollMargin: ustBosluk,
+      initialRect: motor?.gorunum ?? EKRAN,
+      initialOffset: motor?.ofset,
+      // A view without layout (a document without layout) still gets a screenful of rows
+      // rather than none.
+      observeElementRect: (v, cb) => observeElementRect(v, (r) => cb(bosMu(r.width, r.height) ? EKRAN : r)),
+      observeElementOffset,
+      scrollToFn: elementScroll,
+    },
+    motor !== null,
+  );
 
   const dolu = ogeler.length > 0;
   useEffect(() => {
@@ -205,7 +236,7 @@ export function Liste<T>({
         const { index } = (s as HTMLElement).dataset;
         if (index === undefined) continue;
         const i = Number(index);
-        const size = (s as HTMLElement).offsetHeight;
+        const size = s.getBoundingClientRect().height;
         const start = olculer.length ? olculer.at(-1)!.end : 0;
         olculer.push({ index: i, key: anahtarOku(i), start, size, end: start + size, lane: 0 });
       }
@@ -213,6 +244,10 @@ export function Liste<T>({
         kaydiran: k,
         ustBosluk: el.getBoundingClientRect().top - k.getBoundingClientRect().top + k.scrollTop,
         olculer,
+        gorunum: bosMu(k.clientWidth, k.clientHeight)
+          ? EKRAN
+          : { width: k.clientWidth, height: k.clientHeight },
+        ofset: k.scrollTop,
       });
     };
     let zamanlayici: ReturnType<typeof setTimeout> | undefined;
@@ -233,36 +268,32 @@ export function Liste<T>({
     };
   }, [motor, dolu, anahtarOku]);
 
-  const icerik = (i: number) => (
-    <SatirIcerigi oge={ogeler[i]!} i={i} satir={satir as (o: unknown, i: number) => ReactNode} />
+  const ciz = (i: number, olc?: (el: HTMLLIElement | null) => void) => (
+    <Satir
+      key={anahtarOku(i)}
+      oge={ogeler[i]!}
+      i={i}
+      satir={satir as (o: unknown, i: number) => ReactNode}
+      olc={olc}
+    />
   );
   // The height of the view before the engine knows it: the window's, which needs no layout.
   const gorunurBoy = window.innerHeight || EKRAN.height;
+  const satirlar = sanal?.getVirtualItems();
   return (
     <ul
       ref={liste}
       className={`liste${className ? ' ' + className : ''}`}
-      style={{ height: motor ? sanal.getTotalSize() : ogeler.length * tahminiYukseklik }}
+      style={
+        satirlar
+          ? { height: sanal!.getTotalSize(), paddingTop: (satirlar[0]?.start ?? ustBosluk) - ustBosluk }
+          : { height: ogeler.length * tahminiYukseklik }
+      }
     >
-      {motor
-        ? sanal.getVirtualItems().map((s) => (
-            <li
-              key={s.key}
-              ref={sanal.measureElement}
-              data-index={s.index}
-              className="liste-satir"
-              style={{ transform: `translateY(${s.start - ustBosluk}px)` }}
-            >
-              {icerik(s.index)}
-            </li>
-          ))
-        : Array.from(
-            { length: Math.min(ogeler.length, Math.ceil(gorunurBoy / tahminiYukseklik)) },
-            (_, i) => (
-              <li key={anahtarOku(i)} data-index={i} className="liste-satir liste-satir-akista">
-                {icerik(i)}
-              </li>
-            ),
+      {satirlar
+        ? satirlar.map((s) => ciz(s.index, sanal!.measureElement))
+        : Array.from({ length: Math.min(ogeler.length, Math.ceil(gorunurBoy / tahminiYukseklik)) }, (_, i) =>
+            ciz(i),
           )}
     </ul>
   );

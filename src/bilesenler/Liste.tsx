@@ -48,12 +48,27 @@ function kaydiranAta(el: HTMLElement): HTMLElement {
  */
 const BLOK = 5;
 
-function bloklar(r: Range, yon: Virtualizer<HTMLElement, HTMLLIElement>['scrollDirection']): number[] {
+type Yon = Virtualizer<HTMLElement, HTMLLIElement>['scrollDirection'];
+interface Aralik {
+  bas: number;
+  son: number;
+}
+
+/**
+ * The first and last rows to draw. While the list moves, its trailing edge waits (a block at
+ * most) for its leading edge to move, so that the rows left behind go in the same redraw as the
+ * rows added ahead: one redraw and one layout for both.
+ */
+function bloklar(r: Range, yon: Yon, onceki: Aralik): Aralik {
   const geri = yon === 'forward' ? TASMA_ARKADA : yon === 'backward' ? TASMA_ONDE : TASMA;
   const ileri = yon === 'forward' ? TASMA_ONDE : yon === 'backward' ? TASMA_ARKADA : TASMA;
   const bas = Math.max(0, Math.floor((r.startIndex - geri) / BLOK) * BLOK);
   const son = Math.min(r.count - 1, Math.ceil((r.endIndex + ileri + 1) / BLOK) * BLOK - 1);
-  return Array.from({ length: Math.max(0, son - bas + 1) }, (_, i) => bas + i);
+  if (yon === 'forward' && son === onceki.son && onceki.bas <= r.startIndex && onceki.bas >= bas - BLOK)
+    return { bas: onceki.bas, son };
+  if (yon === 'backward' && bas === onceki.bas && onceki.son >= r.endIndex && onceki.son <= son + BLOK)
+    return { bas, son: Math.min(onceki.son, r.count - 1) };
+  return { bas, son };
 }
 
 interface Yer {
@@ -77,11 +92,15 @@ function useSanalListe(secenekler: VirtualizerOptions<HTMLElement, HTMLLIElement
   const son = useRef<{ boy: number; satirlar: Yer[] }>({ boy: -1, satirlar: [] });
   // The last direction of travel, kept while the list rests between two moves: a direction
   // that came and went at every step would change the rows drawn at every step.
-  const yon = useRef<Virtualizer<HTMLElement, HTMLLIElement>['scrollDirection']>(null);
+  const yon = useRef<Yon>(null);
   const olculdu = useRef(false);
+  const aralik = useRef<Aralik>({ bas: -1, son: -1 });
   const tam: VirtualizerOptions<HTMLElement, HTMLLIElement> = {
     ...secenekler,
-    rangeExtractor: (r) => bloklar(r, yon.current),
+    rangeExtractor: (r) => {
+      const a = (aralik.current = bloklar(r, yon.current, aralik.current));
+      return Array.from({ length: Math.max(0, a.son - a.bas + 1) }, (_, i) => a.bas + i);
+    },
     measureElement: (el, giris, v) => {
       const kutu = giris?.borderBoxSize?.[0];
       if (kutu) {

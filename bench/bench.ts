@@ -203,10 +203,14 @@ async function measureList(
       return undefined;
     }
     const ms = Number(await page.evaluate('window.__list.drawn - window.__list.tap'));
-    // The students' answer arrived: from there on it is the list's own work.
+    // The students' answer arrived: from there on it is the list's own work. The stand-in's
+    // answer time is the request's, from its start to its last byte.
     const [answered, server] = (await page.evaluate(`performance.getEntriesByType('resource')
         .filter((e) => new URL(e.name).pathname === '/flutter_json/ogrenciler')
-        .map((e) => [e.responseEnd - window.__list.tap, e.responseEnd - e.startTime]).pop()`)) as number[];
+        .map((e) => [e.responseEnd - window.__list.tap, e.responseEnd - e.startTime]).pop() ?? [NaN, NaN]`)) as [
+      number,
+      number,
+    ];
     const fps = Number(
       await page.evaluate(`new Promise((done) => {
         const body = document.querySelector('.yigin-sayfa[data-ustte=true] .sayfa-icerik');
@@ -223,7 +227,7 @@ async function measureList(
       })`),
     );
     const flung = slowdown === CPU_SLOWDOWN ? await fling(page) : undefined;
-    return { ms, fromAnswerMs: ms - answered!, beyondServerMs: ms - server!, fps, fling: flung };
+    return { ms, fromAnswerMs: ms - answered, beyondServerMs: ms - server, fps, fling: flung };
   } finally {
     await page.context().close();
   }

@@ -13,6 +13,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumYolu } from '../scripts/chromium';
 import { build, preview, type PreviewServer } from 'vite';
 import { kontrolIstemcisi } from '../fake-server/kontrolIstemcisi';
+import { fling, flingChildren, flingLines, type Fling } from './fling';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -191,7 +192,9 @@ function manyStudents() {
 async function measureList(
   browser: Browser,
   slowdown = CPU_SLOWDOWN,
-): Promise<{ ms: number; fromAnswerMs: number; fps: number } | undefined> {
+): Promise<
+  { ms: number; fromAnswerMs: number; beyondServerMs: number; fps: number; fling?: Fling } | undefined
+> {
   await fetch(`${FAKE_SERVER}/__test/reset`, { method: 'POST' });
   const page = await openPage(browser, APP, slowdown);
   try {
@@ -218,12 +221,14 @@ async function measureList(
       return undefined;
     }
     const ms = Number(await page.evaluate('window.__list.drawn - window.__list.tap'));
-    // The students' answer arrived: from there on it is the list's own work.
-    const answered = Number(
-      await page.evaluate(`performance.getEntriesByType('resource')
+    // The students' answer arrived: from there on it is the list's own work. The stand-in's
+    // answer time is the request's, from its start to its last byte.
+    const [answered, server] = (await page.evaluate(`performance.getEntriesByType('resource')
         .filter((e) => new URL(e.name).pathname === '/flutter_json/ogrenciler')
-        .map((e) => e.responseEnd - window.__list.tap).pop()`),
-    );
+        .map((e) => [e.responseEnd - window.__list.tap, e.responseEnd - e.startTime]).pop() ?? [NaN, NaN]`)) as [
+      number,
+      number,
+    ];
     const fps = Number(
       await page.evaluate(`new Promise((done) => {
         const body = document.querySelector('.yigin-sayfa[data-ustte=true] .sayfa-icerik');
@@ -239,7 +244,8 @@ async function measureList(
         requestAnimationFrame(step);
       })`),
     );
-    return { ms, fromAnswerMs: ms - answered, fps };
+    const flung = slowdown === CPU_SLOWDOWN ? await fling(page) : undefined;
+    return { ms, fromAnswerMs: ms - answered, beyondServerMs: ms - server, fps, fling: flung };
   } finally {
     await page.context().close();
   }
@@ -424,6 +430,8 @@ async function main(): Promise<void> {
     const listFromAnswer: number[] = [];
     const listFps: number[] = [];
     const listUnthrottled: number[] = [];
+    const listBeyondServer: number[] = [];
+    const flings: Record<'students' | 'children', Fling[]> = { students: [], children: [] };
     let signInMissing = false;
     let listMissing = false;
     for (let run = 0; run <= RUNS; run++) {
@@ -441,6 +449,7 @@ async function main(): Promise<void> {
         log(`bench: no ${LIST_ROW} within 30 s of the notebook tap; the list figures are left out`);
       }
       const u = listMissing ? undefined : await measureList(browser, 1);
+      const c = await flingChildren(() => openPage(browser, APP), FAKE_SERVER, LIST_ROWS);
       const label = run === 0 ? 'warm-up' : `run ${run}`;
       log(
         `bench: ${label}: app ${fmt(a.ms)} ms, baseline ${fmt(b.ms)} ms, floor ${fmt(f.ms)} ms, ` +
@@ -464,6 +473,9 @@ async function main(): Promise<void> {
         listFps.push(l.fps);
       }
       if (u !== undefined) listUnthrottled.push(u.fromAnswerMs);
+      if (l !== undefined) listBeyondServer.push(l.beyondServerMs);
+      if (l?.fling) flings.students.push(l.fling);
+      if (c) flings.children.push(c);
     }
 
     const lines = [
@@ -483,6 +495,8 @@ async function main(): Promise<void> {
       // spread and the unslowed figure (steady within a millisecond or two) help to judge them.
       `list_${LIST_ROWS}_answer_to_drawn_ms_runs: ${listFromAnswer.length ? `${fmt(Math.min(...listFromAnswer))}–${fmt(Math.max(...listFromAnswer))}` : 'n/a'}`,
       `list_${LIST_ROWS}_answer_to_drawn_unthrottled_ms: ${listUnthrottled.length ? fmt(median(listUnthrottled)) : 'n/a'}`,
+      `list_${LIST_ROWS}_tap_to_drawn_beyond_server_ms: ${listBeyondServer.length ? fmt(median(listBeyondServer)) : 'n/a'}`,
+      ...flingLines(flings, LIST_ROWS, median),
     ];
     console.log(lines.join('\n'));
   } finally {

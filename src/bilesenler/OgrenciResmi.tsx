@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { statikAdres } from '@/tools/statikAdres';
 import { Cark } from '@/bilesenler/Cark';
 import './OgrenciResmi.css';
@@ -41,7 +41,8 @@ type Hal = 'yukleniyor' | 'hazir' | 'hata';
  * A student's circular photo. A spinner stands in its place while it loads; when it cannot be
  * loaded, whatever the cause, the boy's picture shows for `cinsiyet` exactly "Erkek" and the
  * girl's for anything else. Fetched without the `Token` header, through the browser's cache,
- * and only once the photo comes near the view (a long list draws many rows).
+ * as soon as its row is drawn: a long list draws only the rows near the view, so there is no
+ * lazy loading to wait for, and the picture is decoded off the main thread.
  */
 export function OgrenciResmi({
   sube,
@@ -78,6 +79,16 @@ export function OgrenciResmi({
     setDurum((d) => (d.adres === adres && d.hal === yeni ? d : { adres, hal: yeni }));
   };
   const yedek = cinsiyet === 'Erkek' ? '/assets/img/erkek.jpg' : '/assets/img/kiz.jpg';
+  const gosterilen = hal === 'hata' ? yedek : adres;
+  // The address is given by the element's ref: React sets a new picture's `src` twice (as it
+  // builds the element and again as it attaches it), and every set makes the browser look the
+  // picture up and load it anew, which a long list pays for each row it draws.
+  const resmiVer = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img && img.getAttribute('src') !== gosterilen) img.src = gosterilen;
+    },
+    [gosterilen],
+  );
 
   return (
     <div
@@ -86,12 +97,11 @@ export function OgrenciResmi({
       data-hal={hal}
     >
       {hal === 'hata' ? (
-        <img src={yedek} alt="" loading="lazy" decoding="async" />
+        <img ref={resmiVer} alt="" decoding="async" />
       ) : (
         <img
-          src={adres}
+          ref={resmiVer}
           alt=""
-          loading="lazy"
           decoding="async"
           style={hal === 'yukleniyor' ? { visibility: 'hidden' } : undefined}
           onLoad={() => bitti('hazir')}

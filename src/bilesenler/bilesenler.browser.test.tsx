@@ -530,4 +530,42 @@ describe('long list', () => {
       );
     });
   });
+
+  test('scrolled down and back up, rows of four heights stand one under the other at their own places', async () => {
+    const yukseklik = (i: number) => 50 + (i % 4) * 10;
+    const ust = (i: number) => Math.floor(i / 4) * 260 + [0, 50, 110, 180][i % 4]!;
+    const ogeler = Array.from({ length: 1000 }, (_, i) => ({ id: String(i) }));
+    await render(
+      <div data-testid="govde" style={{ height: 600, overflowY: 'auto' }}>
+        <Liste
+          ogeler={ogeler}
+          anahtar={(o) => o.id}
+          tahminiYukseklik={64}
+          satir={(o, i) => <div style={{ height: yukseklik(i) }}>{o.id}</div>}
+        />
+      </div>,
+    );
+    const govde = document.querySelector<HTMLElement>('[data-testid=govde]')!;
+    const liste = document.querySelector('.liste')!;
+    // Each drawn row where its index puts it, below the list's top, and the view's top within
+    // the drawn rows.
+    const yerinde = () => {
+      const tepe = liste.getBoundingClientRect().top;
+      const satirlar = [...document.querySelectorAll<HTMLElement>('.liste-satir')].map((e) => ({
+        i: Number(e.dataset.index),
+        ust: Math.round(e.getBoundingClientRect().top - tepe),
+      }));
+      expect(satirlar.filter((s) => s.ust !== ust(s.i))).toEqual([]);
+      expect(satirlar[0]!.ust).toBeLessThanOrEqual(govde.scrollTop);
+      expect(ust(satirlar.at(-1)!.i) + yukseklik(satirlar.at(-1)!.i)).toBeGreaterThan(govde.scrollTop + 600);
+    };
+    // The engine has taken over once rows beyond the view are drawn.
+    await vi.waitFor(() => expect(document.querySelectorAll('.liste-satir').length).toBeGreaterThan(12));
+    const adimlar = Array.from({ length: 25 }, (_, k) => (k + 1) * 240);
+    for (const y of [...adimlar, ...adimlar.reverse().slice(1), 0]) {
+      govde.scrollTop = y;
+      await vi.waitFor(yerinde);
+    }
+    expect(document.querySelector('.liste-satir')!.textContent).toBe('0');
+  });
 });

@@ -52,8 +52,6 @@ type Yon = Virtualizer<HTMLElement, HTMLLIElement>['scrollDirection'];
 interface Aralik {
   bas: number;
   son: number;
-  /** The number of rows the range was taken for. */
-  adet: number;
 }
 
 /**
@@ -66,25 +64,11 @@ function bloklar(r: Range, yon: Yon, onceki: Aralik): Aralik {
   const ileri = yon === 'forward' ? TASMA_ONDE : yon === 'backward' ? TASMA_ARKADA : TASMA;
   const bas = Math.max(0, Math.floor((r.startIndex - geri) / BLOK) * BLOK);
   const son = Math.min(r.count - 1, Math.ceil((r.endIndex + ileri + 1) / BLOK) * BLOK - 1);
-  // Rows added or taken away (a new message, a refreshed list) are drawn at once, not held back.
-  const ayniListe = onceki.adet === r.count;
-  if (
-    ayniListe &&
-    yon === 'forward' &&
-    son === onceki.son &&
-    onceki.bas <= r.startIndex &&
-    onceki.bas >= bas - BLOK
-  )
-    return { bas: onceki.bas, son, adet: r.count };
-  if (
-    ayniListe &&
-    yon === 'backward' &&
-    bas === onceki.bas &&
-    onceki.son >= r.endIndex &&
-    onceki.son <= son + BLOK
-  )
-    return { bas, son: onceki.son, adet: r.count };
-  return { bas, son, adet: r.count };
+  if (yon === 'forward' && son === onceki.son && onceki.bas <= r.startIndex && onceki.bas >= bas - BLOK)
+    return { bas: onceki.bas, son };
+  if (yon === 'backward' && bas === onceki.bas && onceki.son >= r.endIndex && onceki.son <= son + BLOK)
+    return { bas, son: Math.min(onceki.son, r.count - 1) };
+  return { bas, son };
 }
 
 interface Yer {
@@ -110,7 +94,7 @@ function useSanalListe(secenekler: VirtualizerOptions<HTMLElement, HTMLLIElement
   // that came and went at every step would change the rows drawn at every step.
   const yon = useRef<Yon>(null);
   const olculdu = useRef(false);
-  const aralik = useRef<Aralik>({ bas: -1, son: -1, adet: -1 });
+  const aralik = useRef<Aralik>({ bas: -1, son: -1 });
   const tam: VirtualizerOptions<HTMLElement, HTMLLIElement> = {
     ...secenekler,
     rangeExtractor: (r) => {

@@ -64,9 +64,11 @@ function bloklar(r: Range, yon: Yon, onceki: Aralik): Aralik {
   const ileri = yon === 'forward' ? TASMA_ONDE : yon === 'backward' ? TASMA_ARKADA : TASMA;
   const bas = Math.max(0, Math.floor((r.startIndex - geri) / BLOK) * BLOK);
   const son = Math.min(r.count - 1, Math.ceil((r.endIndex + ileri + 1) / BLOK) * BLOK - 1);
-  if (yon === 'forward' && son === onceki.son && onceki.bas <= r.startIndex && onceki.bas >= bas - BLOK)
+  // It waits only to keep rows that are no longer needed: when it has to take in more rows (a
+  // list that grew, a jump back) it moves at once.
+  if (yon === 'forward' && son === onceki.son && onceki.bas < bas && onceki.bas >= bas - BLOK)
     return { bas: onceki.bas, son };
-  if (yon === 'backward' && bas === onceki.bas && onceki.son >= r.endIndex && onceki.son <= son + BLOK)
+  if (yon === 'backward' && bas === onceki.bas && onceki.son > son && onceki.son <= son + BLOK)
     return { bas, son: Math.min(onceki.son, r.count - 1) };
   return { bas, son };
 }

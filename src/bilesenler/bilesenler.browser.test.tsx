@@ -568,4 +568,35 @@ describe('long list', () => {
     }
     expect(document.querySelector('.liste-satir')!.textContent).toBe('0');
   });
+
+  test('rows added at the end while the list is being scrolled up are drawn', async () => {
+    let ekle = () => {};
+    function Buyuyen() {
+      const [n, setN] = useState(30);
+      ekle = () => setN((m) => m + 2);
+      const ogeler = Array.from({ length: n }, (_, i) => String(i));
+      return (
+        <div data-testid="govde" style={{ height: 600, overflowY: 'auto' }}>
+          <Liste
+            ogeler={ogeler}
+            anahtar={(o) => o}
+            tahminiYukseklik={64}
+            satir={(o) => <div style={{ height: 64 }}>{o}</div>}
+          />
+        </div>
+      );
+    }
+    await render(<Buyuyen />);
+    const govde = document.querySelector<HTMLElement>('[data-testid=govde]')!;
+    const satirlar = () => [...document.querySelectorAll('.liste-satir')].map((e) => e.textContent);
+    await vi.waitFor(() => expect(satirlar().length).toBeGreaterThan(12));
+    govde.scrollTop = govde.scrollHeight;
+    await vi.waitFor(() => expect(satirlar()).toContain('29'));
+    // A step up, seen by the list before the rows come.
+    const kaydirildi = new Promise((bitti) => govde.addEventListener('scroll', bitti, { once: true }));
+    govde.scrollTop -= 100;
+    await kaydirildi;
+    ekle();
+    await vi.waitFor(() => expect(satirlar()).toEqual(expect.arrayContaining(['30', '31'])));
+  });
 });

@@ -73,4 +73,22 @@ describe('tembelSayfa', () => {
     Tembel.hazirla();
     expect(yukle).toHaveBeenCalledTimes(1);
   });
+
+  it("gives the screen's opening request once its code is here, and none before", async () => {
+    const EkranIstekli = Object.assign((p: { ad: string }) => <Ekran {...p} />, {
+      acilisIstegi: ({ ad }: { ad: string }) => ({ yol: `/flutter_json/${ad}`, oku: String }),
+    });
+    const kod = ertelenmis<typeof EkranIstekli>();
+    const Tembel = tembelSayfa(() => kod.soz);
+
+    expect(Tembel.acilisIstegi({ ad: 'bir' })).toBeUndefined();
+    Tembel.hazirla();
+    await act(async () => kod.coz(EkranIstekli));
+    expect(Tembel.acilisIstegi({ ad: 'bir' })).toMatchObject({ yol: '/flutter_json/bir' });
+    // A screen that declares none has none.
+    const Duz = tembelSayfa(() => Promise.resolve(Ekran));
+    Duz.hazirla();
+    await act(async () => {});
+    expect(Duz.acilisIstegi({ ad: 'bir' })).toBeUndefined();
+  });
 });

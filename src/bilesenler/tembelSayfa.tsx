@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import type { AcilisIstegi } from '@/tools/navigasyon';
 import { Cark } from './Cark';
 
 /** The blank page with a spinner shown while a screen's code loads. */
@@ -20,9 +21,9 @@ export function SayfaYukleniyor() {
  * use (while the page before is idle), so that the page then renders at once.
  */
 export function tembelSayfa<P extends object>(
-  yukle: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { hazirla(): void } {
-  let yuklu: ComponentType<P> | undefined;
+  yukle: () => Promise<ComponentType<P> & { acilisIstegi?: AcilisIstegi<P> }>,
+): ComponentType<P> & { hazirla(): void; acilisIstegi: AcilisIstegi<P> } {
+  let yuklu: (ComponentType<P> & { acilisIstegi?: AcilisIstegi<P> }) | undefined;
   let bekleyen: Promise<ComponentType<P>> | undefined;
   const kod = () => (bekleyen ??= yukle().then((s) => (yuklu = s)));
 
@@ -50,5 +51,7 @@ export function tembelSayfa<P extends object>(
   }
   // A failure shows when the page is opened.
   TembelSayfa.hazirla = () => void kod().catch(() => {});
+  // The screen's opening request, once its code is here.
+  TembelSayfa.acilisIstegi = (degerler: P) => yuklu?.acilisIstegi?.(degerler);
   return TembelSayfa;
 }

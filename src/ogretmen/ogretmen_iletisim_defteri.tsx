@@ -3,12 +3,15 @@ import { ogretmenDefterOgrencileri } from '@/istekler/defter';
 import { Liste } from '@/bilesenler/Liste';
 import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
 import { Glif } from '@/bilesenler/Glif';
+import type { AcilisIstegi } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
 import { OgretmenIletisimDefteriYeni } from './ogretmen_iletisim_defteri_yeni';
 import './ogretmen_iletisim_defteri.css';
 import '@/bilesenler/KartSatiri.css';
+
+const ogrencilerIstegi = ({ id }: { id: string }) => ogretmenDefterOgrencileri(id);
 
 /**
  * The teacher's notebook student list. A tap opens the student's entry for today; whenever
@@ -27,7 +30,7 @@ export function OgretmenIletisimDefteri({
     bos: [],
     // The list has no loading overlay.
     acilistaYukleniyor: false,
-    istek: () => ogretmenDefterOgrencileri(id),
+    istek: () => ogrencilerIstegi({ id }),
   });
 
   function _ogrenciAc(o: OgrencilerModel) {
@@ -57,3 +60,5 @@ export function OgretmenIletisimDefteri({
     </Sayfa>
   );
 }
+// The students are on their way while the page is drawn.
+OgretmenIletisimDefteri.acilisIstegi = ogrencilerIstegi satisfies AcilisIstegi<{ id: string }>;

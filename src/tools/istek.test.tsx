@@ -206,3 +206,66 @@ describe("a call's own settings", () => {
     expect(metinler()).toEqual([['HATA', MESAJ_TR, 'TAMAM']]);
   });
 });
+
+describe("a page's opening request", () => {
+  /** A page that asks for `yol` on opening and shows the answer; `ilkCizim` records what had been sent when it was first drawn. */
+  function AcilanSayfa({ yol, ilkCizim }: { yol: string; ilkCizim?: (gonderilen: string[]) => void }) {
+    const [ilk] = useState(() => sunucu.istekler.map((i) => i.ad));
+    useEffect(() => ilkCizim?.(ilk), [ilk, ilkCizim]);
+    return <DenemeSayfasi metinSeti="turkce" yol={yol} />;
+  }
+  const acilisIstegi = ({ yol }: { yol: string }): IstekTanimi<string> => ({ yol, oku: String });
+  AcilanSayfa.acilisIstegi = acilisIstegi;
+
+  test('is sent before the page is drawn, and the page takes its answer instead of asking again', async () => {
+    const ilkCizim = vi.fn();
+    await ac(<AcilanSayfa yol="/flutter_json/liste" ilkCizim={ilkCizim} />);
+    expect(ilkCizim).toHaveBeenCalledWith(['liste']);
+    expect(sunucu.ne('liste')).toHaveLength(1);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    await cevapla('liste', 200, 'Papatyalar');
+    expect(screen.getByText('Papatyalar')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(sunucu.ne('liste')).toHaveLength(1);
+  });
+
+  test.each([
+    [500, 1],
+    [401, 0],
+  ])('a %i answer to it has the effects of the page’s own request (%i alerts)', async (durum, uyarilar) => {
+    await ac(<AcilanSayfa yol="/flutter_json/liste" />);
+    await cevapla('liste', durum);
+    expect(screen.queryAllByRole('alertdialog')).toHaveLength(uyarilar);
+    expect(yigin()).toEqual(durum === 401 ? ['/'] : ['/', 'sayfa']);
+  });
+
+  test('is taken once, by the same request only: another call, or the same one later, is sent anew', async () => {
+    // The page asks for another path than the one sent ahead.
+    AcilanSayfa.acilisIstegi = () => ({ yol: '/flutter_json/baska', oku: String });
+    try {
+      await ac(<AcilanSayfa yol="/flutter_json/liste" />);
+    } finally {
+      AcilanSayfa.acilisIstegi = acilisIstegi;
+    }
+    expect(sunucu.istekler.map((i) => i.ad)).toEqual(['baska', 'liste']);
+    await cevapla('baska', 200, 'Eski');
+    await cevapla('liste', 200, 'Yeni');
+    expect(screen.getByText('Yeni')).toBeTruthy();
+    expect(screen.queryByText('Eski')).toBeNull();
+
+    // A second page of the same kind sends its own, and a request made again later is sent anew.
+    await ac(<AcilanSayfa yol="/flutter_json/liste" />);
+    expect(sunucu.ne('liste')).toHaveLength(2);
+    await cevapla('liste', 200, 'İkinci');
+    expect(screen.getByText('İkinci')).toBeTruthy();
+  });
+
+  test('an answer the page never took changes nothing once the page has gone', async () => {
+    await ac(<AcilanSayfa yol="/flutter_json/liste" />);
+    await act(async () => void navigasyon.pop());
+    await cevapla('liste', 500);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(yigin()).toEqual(['/']);
+  });
+});

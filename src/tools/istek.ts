@@ -8,7 +8,7 @@ import {
   type IstekSonucu,
   type IstekTanimi,
 } from './istekGonder';
-import { useSayfa } from './navigasyon';
+import { navigasyon, useSayfa } from './navigasyon';
 import { girisSayfasinaDon } from './girisSayfasinaDon';
 import { uyariGoster, type EtiketBoyutu } from './uyari';
 import { baglantiHatasiMetinleri, type MetinSeti, type UyariMetinleri } from './hataMetinleri';
@@ -58,7 +58,8 @@ export function useIstek({
   return useCallback(
     (istek: EkranIstegi) =>
       new Promise<IstekSonucu<unknown>>((coz) => {
-        void istekGonder(istek as IstekTanimi<unknown>).then((sonuc) => {
+        const onden = navigasyon.ondenGonderilen(sayfa.anahtar, istek);
+        void (onden ?? istekGonder(istek as IstekTanimi<unknown>)).then((sonuc) => {
           if (!sayfa.yigindaMi()) return;
           istekSonucunuUygula(sonuc, istek, metinSeti, etiketBoyutu);
           coz(sonuc);

@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
+import { istekGonder, type HerIstek, type IstekSonucu, type IstekTanimi } from './istekGonder';
 
 /**
  * The app's navigation stack. `push` resolves when the pushed page closes (with its result);
@@ -23,6 +24,23 @@ interface Kayit {
   oge: ReactElement;
   rota?: RotaAdi;
   kapaninca: (sonuc: unknown) => void;
+  /** The page's opening request, sent as the page was put on the stack, until the page takes it. */
+  onden?: { imza: string; sonuc: Promise<IstekSonucu<unknown>> };
+}
+
+/**
+ * A page's opening request, built from the page's values. It is sent as the page is put on
+ * the stack rather than once the page has been drawn: drawing a page costs a slow phone tens
+ * of milliseconds, and the answer is on its way meanwhile. The page's first request with the
+ * same description takes that answer instead of sending again (`useIstek`), and applies it as
+ * its own; an answer the page never asks for is dropped with the page. A page declares it as
+ * the static `acilisIstegi` of its component.
+ */
+export type AcilisIstegi<P> = (degerler: P) => IstekTanimi<unknown> | undefined;
+
+/** What makes two descriptions the same request: everything that is sent, not how it is read. */
+function istekImzasi(t: HerIstek): string {
+  return JSON.stringify([t.taban, t.token, t.yol, t.sorgu, t.govde, t.kip]);
 }
 
 let yigin: readonly Kayit[] = [];
@@ -43,7 +61,9 @@ function degistir(yeni: readonly Kayit[]) {
 function kayitOlustur(oge: ReactElement, rota?: RotaAdi): [Kayit, Promise<unknown>] {
   let kapaninca: (s: unknown) => void = () => {};
   const bitis = new Promise<unknown>((coz) => (kapaninca = coz));
-  return [{ anahtar: sonrakiAnahtar++, oge, rota, kapaninca }, bitis];
+  const acilis = (oge.type as { acilisIstegi?: AcilisIstegi<unknown> }).acilisIstegi?.(oge.props);
+  const onden = acilis && { imza: istekImzasi(acilis), sonuc: istekGonder(acilis) };
+  return [{ anahtar: sonrakiAnahtar++, oge, rota, kapaninca, onden }, bitis];
 }
 
 function rotaOgesi(rota: RotaAdi): ReactElement {
@@ -129,6 +149,18 @@ export const navigasyon = {
   /** Still on the stack? */
   yigindaMi(anahtar: number): boolean {
     return yigin.some((k) => k.anahtar === anahtar);
+  },
+
+  /**
+   * The answer of the page's opening request when `istek` is that request and the page has
+   * not taken it yet (see `AcilisIstegi`); taken once.
+   */
+  ondenGonderilen(anahtar: number, istek: HerIstek): Promise<IstekSonucu<unknown>> | undefined {
+    const k = yigin.find((x) => x.anahtar === anahtar);
+    const onden = k?.onden;
+    if (!onden || onden.imza !== istekImzasi(istek)) return undefined;
+    k.onden = undefined;
+    return onden.sonuc;
   },
 };
 

@@ -5,13 +5,15 @@ import { veliCocuklari } from '@/istekler/cekirdek';
 import { Liste } from '@/bilesenler/Liste';
 import { OgrenciResmi } from '@/bilesenler/OgrenciResmi';
 import { Glif } from '@/bilesenler/Glif';
-import { navigasyon } from '@/tools/navigasyon';
+import { navigasyon, type AcilisIstegi } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
 import { Sayfa } from '@/bilesenler/Sayfa';
 import { useListe } from '@/tools/useListe';
 import { VeliAnasayfa } from './veli_ana_sayfa';
 import './veli_cocuk_sec.css';
+
+const cocuklarIstegi = (veliId: string | undefined) => veliCocuklari(veliId);
 
 /** The parent's child selection, the route "/veli-cocuk-sec": one row per child, a tap opens that child's home page. */
 export function VeliCocukSec() {
@@ -20,7 +22,7 @@ export function VeliCocukSec() {
   const [{ veliId, sube }] = useState(() => ({ veliId: Oturum.oku('id'), sube: Oturum.oku('sube') }));
   const { veri: cocuklar, yukleniyor } = useListe<CocukKaydi[] | undefined>({
     bos: undefined,
-    istek: () => veliCocuklari(veliId),
+    istek: () => cocuklarIstegi(veliId),
   });
 
   function cocukSecildi(c: CocukKaydi) {
@@ -70,3 +72,5 @@ export function VeliCocukSec() {
     </Sayfa>
   );
 }
+// The children are on their way while the page is drawn.
+VeliCocukSec.acilisIstegi = (() => cocuklarIstegi(Oturum.oku('id'))) satisfies AcilisIstegi<object>;

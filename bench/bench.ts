@@ -21,6 +21,11 @@ const FAKE_PORT = Number(process.env.BENCH_FAKE_PORT ?? 18788);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 14174);
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? 14175);
 const CPU_SLOWDOWN = 4;
+/**
+ * Start-ups measured in each run, the three pages in turn: one start-up takes about a second,
+ * and a single slowed sample moves by a third from one to the next on a shared machine.
+ */
+const STARTUPS_PER_RUN = 3;
 const TEACHER = { mail: 'ogretmen@lavinta.test', password: 'Ogretmen.123' };
 const FAKE_SERVER = `http://127.0.0.1:${FAKE_PORT}`;
 const fakeServer = kontrolIstemcisi(FAKE_SERVER);
@@ -435,9 +440,17 @@ async function main(): Promise<void> {
     let signInMissing = false;
     let listMissing = false;
     for (let run = 0; run <= RUNS; run++) {
-      const b = await measureStartup(browser, BASELINE);
-      const f = await measureStartup(browser, FLOOR);
-      const a = await measureStartup(browser, APP);
+      const starts = { a: [] as number[], b: [] as number[], f: [] as number[], aJs: 0, bJs: 0 };
+      for (let i = 0; i < STARTUPS_PER_RUN; i++) {
+        const b = await measureStartup(browser, BASELINE);
+        const f = await measureStartup(browser, FLOOR);
+        const a = await measureStartup(browser, APP);
+        starts.b.push(b.ms);
+        starts.f.push(f.ms);
+        starts.a.push(a.ms);
+        starts.aJs = a.jsBytes;
+        starts.bJs = b.jsBytes;
+      }
       const s = signInMissing ? undefined : await measureSignIn(browser);
       if (s === undefined && !signInMissing) {
         signInMissing = true;
@@ -452,17 +465,18 @@ async function main(): Promise<void> {
       const c = await flingChildren(() => openPage(browser, APP), FAKE_SERVER, LIST_ROWS);
       const label = run === 0 ? 'warm-up' : `run ${run}`;
       log(
-        `bench: ${label}: app ${fmt(a.ms)} ms, baseline ${fmt(b.ms)} ms, floor ${fmt(f.ms)} ms, ` +
+        `bench: ${label}: app ${fmt(median(starts.a))} ms, baseline ${fmt(median(starts.b))} ms, ` +
+          `floor ${fmt(median(starts.f))} ms, ` +
           `sign-in ${s === undefined ? 'n/a' : `${fmt(s.ms)} ms (${fmt(s.beyondServerMs)} beyond the server)`}, ` +
           `list ${l === undefined ? 'n/a' : `${fmt(l.ms)} ms (${fmt(l.fromAnswerMs)} after the answer), ${fmt(l.fps)} fps`}` +
           `${u === undefined ? '' : `, unslowed ${fmt(u.fromAnswerMs)} ms after the answer`}`,
       );
       if (run === 0) continue;
-      app.push(a.ms);
-      baseline.push(b.ms);
-      floor.push(f.ms);
-      appJs.push(a.jsBytes);
-      baselineJs.push(b.jsBytes);
+      app.push(...starts.a);
+      baseline.push(...starts.b);
+      floor.push(...starts.f);
+      appJs.push(starts.aJs);
+      baselineJs.push(starts.bJs);
       if (s !== undefined) {
         signIn.push(s.ms);
         signInBeyondServer.push(s.beyondServerMs);

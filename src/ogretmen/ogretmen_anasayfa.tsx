@@ -11,6 +11,7 @@ import {
 } from '@/bilesenler/AnaSayfaKutusu';
 import { CikisDugmesi } from '@/bilesenler/CikisDugmesi';
 import { useOkunmamisKutular } from '@/ortak/useOkunmamisKutular';
+import type { AcilisIstegi } from '@/tools/navigasyon';
 import { Oturum } from '@/tools/Oturum';
 import { OgretmenGaleri } from './ogretmen_galeri';
 import { OgretmenIletisimDefteri } from './ogretmen_iletisim_defteri';
@@ -92,14 +93,21 @@ export function ogretmenKutulari(
   );
 }
 
+interface OgretmenAnasayfaDegerleri {
+  sube: string;
+  id: string;
+}
+
+const sayilarIstegi = ({ sube, id }: OgretmenAnasayfaDegerleri) => ogretmenOkunmamisSayilari(id, sube);
+
 /**
  * The teacher's home page: the switched-on modules with unread marks on messaging and
  * medicine, refreshed on return from those two and on every push notification received
  * while the app is in front.
  */
-export function OgretmenAnasayfa({ sube, id }: { sube: string; id: string }) {
+export function OgretmenAnasayfa({ sube, id }: OgretmenAnasayfaDegerleri) {
   const { kutular, yukleniyor, yenile } = useOkunmamisKutular({
-    sayilarIstegi: () => ogretmenOkunmamisSayilari(id, sube),
+    sayilarIstegi: () => sayilarIstegi({ sube, id }),
     sifirSayilar: OgretmenOkunmamisSayilari.sifir,
     kutulariKur: (sayilar) => ogretmenKutulari(sube, id, sayilar),
   });
@@ -123,3 +131,5 @@ export function OgretmenAnasayfa({ sube, id }: { sube: string; id: string }) {
     />
   );
 }
+// The counts are on their way while the page is drawn.
+OgretmenAnasayfa.acilisIstegi = sayilarIstegi satisfies AcilisIstegi<OgretmenAnasayfaDegerleri>;

@@ -13,7 +13,7 @@ import { CikisDugmesi } from '@/bilesenler/CikisDugmesi';
 import { SigdirilmisMetin } from '@/bilesenler/SigdirilmisMetin';
 import { useOkunmamisKutular } from '@/ortak/useOkunmamisKutular';
 import { konumKontrolEt } from '@/tools/konumKontrolu';
-import { useSayfa } from '@/tools/navigasyon';
+import { useSayfa, type AcilisIstegi } from '@/tools/navigasyon';
 import { olcekli } from '@/tools/olcek';
 import { Oturum } from '@/tools/Oturum';
 import { VeliGaleri } from './veli_galeri';
@@ -149,11 +149,13 @@ export function veliKutulari(
   return acikKutular(satirlar, 'nokta');
 }
 
+const sayilarIstegi = (cocuk: VeliCocugu) => veliOkunmamisSayilari(cocuk.veliId, cocuk.ogrenciId, cocuk.sube);
+
 /** A parent's home page for one child: the child's name over the switched-on tiles. */
 export function VeliAnasayfa(cocuk: VeliCocugu) {
   const { t } = useTranslation();
   const { kutular, yukleniyor, yenile } = useOkunmamisKutular({
-    sayilarIstegi: () => veliOkunmamisSayilari(cocuk.veliId, cocuk.ogrenciId, cocuk.sube),
+    sayilarIstegi: () => sayilarIstegi(cocuk),
     sifirSayilar: VeliOkunmamisSayilari.sifir,
     kutulariKur: (sayilar) => veliKutulari(cocuk, sayilar, t),
   });
@@ -189,3 +191,5 @@ export function VeliAnasayfa(cocuk: VeliCocugu) {
     />
   );
 }
+// The counts are on their way while the page is drawn.
+VeliAnasayfa.acilisIstegi = sayilarIstegi satisfies AcilisIstegi<VeliCocugu>;

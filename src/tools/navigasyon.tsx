@@ -38,9 +38,9 @@ interface Kayit {
  */
 export type AcilisIstegi<P> = (degerler: P) => IstekTanimi<unknown> | undefined;
 
-/** What makes two descriptions the same request: everything that is sent, not how it is read. */
+/** What makes two descriptions the same request: what is sent, and what its status means. */
 function istekImzasi(t: HerIstek): string {
-  return JSON.stringify([t.taban, t.token, t.yol, t.sorgu, t.govde, t.kip]);
+  return JSON.stringify([t.taban, t.token, t.yol, t.sorgu, t.govde, t.kip, t.yetkisizde]);
 }
 
 let yigin: readonly Kayit[] = [];

@@ -6,6 +6,7 @@ import '@/tema.css';
 import { AltSayfa } from './AltSayfa';
 import { ArayanCubuk } from './ArayanCubuk';
 import { AyTakvimi } from './AyTakvimi';
+import { Cark } from './Cark';
 import { Liste } from './Liste';
 import { ResimSayfalayici, type ResimSayfalayiciTutamagi } from './ResimSayfalayici';
 import { SiraliListe } from './SiraliListe';
@@ -598,5 +599,31 @@ describe('long list', () => {
     await kaydirildi;
     ekle();
     await vi.waitFor(() => expect(satirlar()).toEqual(expect.arrayContaining(['30', '31'])));
+  });
+});
+
+describe('spinner', () => {
+  test('draws an arc of the primary colour, not a full ring, and turns', async () => {
+    await render(<Cark boyut={48} />);
+    const cark = document.querySelector<HTMLElement>('.cark')!;
+    const stil = getComputedStyle(cark);
+    expect(stil.animationName).toBe('cark-don');
+    expect(cark.getBoundingClientRect()).toMatchObject({ width: 48, height: 48 });
+    // The arc is the element's picture: it must decode and draw.
+    const resim = new Image();
+    resim.src = /url\("(.*)"\)/.exec(stil.backgroundImage)![1]!;
+    await resim.decode();
+    const tuval = document.createElement('canvas');
+    tuval.width = tuval.height = 48;
+    const c = tuval.getContext('2d')!;
+    c.drawImage(resim, 0, 0, 48, 48);
+    const piksel = (x: number, y: number) => Array.from(c.getImageData(x, y, 1, 1).data);
+    // The ring's stroke crosses y = 24 at x = 4 on one side and x = 44 on the other; the arc
+    // covers one of them only.
+    const turuncu = [piksel(4, 24), piksel(44, 24), piksel(24, 4), piksel(24, 44)].filter(
+      ([r, g, b, a]) => a! > 200 && r! > 240 && Math.abs(g! - 152) < 30 && b! < 40,
+    );
+    expect(turuncu.length).toBeGreaterThan(0);
+    expect(turuncu.length).toBeLessThan(4);
   });
 });

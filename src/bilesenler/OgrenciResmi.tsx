@@ -108,11 +108,7 @@ export function OgrenciResmi({
           onError={() => bitti('hata')}
         />
       )}
-      {hal === 'yukleniyor' && (
-        <div className="ogrenci-resmi-cark">
-          <Cark boyut={Math.min(36, cap * 0.6)} />
-        </div>
-      )}
+      {hal === 'yukleniyor' && <Cark boyut={Math.min(36, cap * 0.6)} />}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { AltSayfa } from './AltSayfa';
 import { ArayanCubuk } from './ArayanCubuk';
 import { AyTakvimi } from './AyTakvimi';
 import { Cark } from './Cark';
+import { OgrenciResmi } from './OgrenciResmi';
 import { Liste } from './Liste';
 import { ResimSayfalayici, type ResimSayfalayiciTutamagi } from './ResimSayfalayici';
 import { SiraliListe } from './SiraliListe';
@@ -625,5 +626,13 @@ describe('spinner', () => {
     );
     expect(turuncu.length).toBeGreaterThan(0);
     expect(turuncu.length).toBeLessThan(4);
+  });
+
+  test("stands in the middle of a student's photo circle while the photo loads", async () => {
+    await render(<OgrenciResmi sube="1" resim="bekleyen.jpg" cinsiyet="Kız" klasor="img" cap={40} />);
+    // Layout places, which the turning does not move.
+    const cark = document.querySelector<HTMLElement>('.ogrenci-resmi .cark')!;
+    expect(cark.offsetParent).toBe(document.querySelector('.ogrenci-resmi'));
+    expect([cark.offsetLeft, cark.offsetTop, cark.offsetWidth, cark.offsetHeight]).toEqual([8, 8, 24, 24]);
   });
 });

@@ -40,7 +40,7 @@ const PARCALAR = {
   alt: '.ana-sayfa-kart-alt',
   daire: '.ana-sayfa-daire',
   etiketAlani: '.ana-sayfa-etiket',
-  etiket: '.sigdir-olcek',
+  etiket: '.sigdir-ic',
   isaret: '.okunmamis-isareti',
 };
 

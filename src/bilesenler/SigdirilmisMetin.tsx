@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { satirlar, sigdirmaOlcegi } from './sigdirma';
 import './SigdirilmisMetin.css';
 
@@ -8,6 +8,10 @@ import './SigdirilmisMetin.css';
  * reaches first. The box is the nearest positioned ancestor's content area, so the caller
  * gives the space (and its padding). Re-measured when the box or the text changes size (a
  * font that arrives late, a rotated screen).
+ *
+ * The scale is written on the text's element as it is measured, before the frame is painted,
+ * rather than kept as state: a home page draws nine of these at once, and a second render of
+ * each, only to apply a number, cost its first drawing a few milliseconds of a slow phone.
  */
 export function SigdirilmisMetin({
   metin,
@@ -21,21 +25,22 @@ export function SigdirilmisMetin({
 }) {
   const alanRef = useRef<HTMLDivElement>(null);
   const icRef = useRef<HTMLDivElement>(null);
-  const [olcek, setOlcek] = useState<number | undefined>(undefined);
 
   useLayoutEffect(() => {
     const alan = alanRef.current;
     const ic = icRef.current;
     if (!alan || !ic) return;
-    // Layout sizes (offset*) ignore the transform applied below, so measuring never feeds back.
-    const olc = () =>
-      setOlcek(
-        sigdirmaOlcegi(
-          { genislik: alan.clientWidth, yukseklik: alan.clientHeight },
-          { genislik: ic.offsetWidth, yukseklik: ic.offsetHeight },
-          enFazla,
-        ),
+    // Layout sizes (offset*) ignore the element's own transform, so measuring never feeds back.
+    const olc = () => {
+      const olcek = sigdirmaOlcegi(
+        { genislik: alan.clientWidth, yukseklik: alan.clientHeight },
+        { genislik: ic.offsetWidth, yukseklik: ic.offsetHeight },
+        enFazla,
       );
+      ic.style.transform = `scale(${olcek}) translate(-50%, -50%)`;
+      // Inherited, not visible: a page hidden under another must hide its labels too.
+      ic.style.visibility = 'inherit';
+    };
     olc();
     if (typeof ResizeObserver === 'undefined') return;
     const gozlemci = new ResizeObserver(olc);
@@ -46,21 +51,13 @@ export function SigdirilmisMetin({
 
   return (
     <div className="sigdir" ref={alanRef}>
-      <div
-        className="sigdir-olcek"
-        style={{
-          transform: `scale(${olcek ?? 1}) translate(-50%, -50%)`,
-          visibility: olcek === undefined ? 'hidden' : undefined,
-        }}
-      >
-        <div className="sigdir-ic" ref={icRef} style={style}>
-          {satirlar(metin).map((s, i) => (
-            // An empty line keeps its height: a zero-width space stands in for it.
-            <span key={i} className="sigdir-satir">
-              {s === '' ? '\u200b' : s}
-            </span>
-          ))}
-        </div>
+      <div className="sigdir-ic" ref={icRef} style={style}>
+        {satirlar(metin).map((s, i) => (
+          // An empty line keeps its height: a zero-width space stands in for it.
+          <span key={i} className="sigdir-satir">
+            {s === '' ? '\u200b' : s}
+          </span>
+        ))}
       </div>
     </div>
   );

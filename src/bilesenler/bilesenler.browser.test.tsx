@@ -10,6 +10,7 @@ import { Cark } from './Cark';
 import { OgrenciResmi } from './OgrenciResmi';
 import { Liste } from './Liste';
 import { ResimSayfalayici, type ResimSayfalayiciTutamagi } from './ResimSayfalayici';
+import { SigdirilmisMetin } from './SigdirilmisMetin';
 import { SiraliListe } from './SiraliListe';
 import { TarihSecici, Tekerlek, TekerlekSayfasi } from './Tekerlek';
 
@@ -634,5 +635,60 @@ describe('spinner', () => {
     const cark = document.querySelector<HTMLElement>('.ogrenci-resmi .cark')!;
     expect(cark.offsetParent).toBe(document.querySelector('.ogrenci-resmi'));
     expect([cark.offsetLeft, cark.offsetTop, cark.offsetWidth, cark.offsetHeight]).toEqual([8, 8, 24, 24]);
+  });
+});
+
+describe('fitted text', () => {
+  const kutu = (genislik: number, yukseklik: number, gizli = false) => {
+    const el = document.createElement('div');
+    el.style.cssText = `position: relative; width: ${genislik}px; height: ${yukseklik}px;${gizli ? ' visibility: hidden;' : ''}`;
+    document.body.append(el);
+    return el;
+  };
+  const metinKutusu = (el: HTMLElement) =>
+    el.querySelector<HTMLElement>('.sigdir-ic')!.getBoundingClientRect();
+
+  test('fills its box in one direction without leaving it in the other, and again when the box changes', async () => {
+    const el = kutu(200, 100);
+    await render(<SigdirilmisMetin metin={'ÇOK UZUN BİR\nETİKET'} style={{ fontSize: 20 }} />, {
+      container: el,
+    });
+    const ilk = metinKutusu(el);
+    // Wider than high: the width is filled, the text stays inside the box's height.
+    expect(ilk.width).toBeCloseTo(200, 0);
+    expect(ilk.height).toBeLessThanOrEqual(100.5);
+    expect(ilk.left - el.getBoundingClientRect().left).toBeCloseTo(0, 0);
+    el.style.width = '100px';
+    await vi.waitFor(() => expect(metinKutusu(el).width).toBeCloseTo(100, 0));
+    el.style.width = '1000px';
+    // Now the height is the limit, and the text is centred across.
+    await vi.waitFor(() => expect(metinKutusu(el).height).toBeCloseTo(100, 0));
+    const son = metinKutusu(el);
+    expect(son.left + son.width / 2 - el.getBoundingClientRect().left).toBeCloseTo(500, 0);
+  });
+
+  test('a title that fits keeps its size; one that does not shrinks', async () => {
+    const genis = kutu(400, 56);
+    await render(<SigdirilmisMetin metin="KISA" enFazla={1} style={{ fontSize: 20 }} />, {
+      container: genis,
+    });
+    const dogal = genis.querySelector<HTMLElement>('.sigdir-ic')!.offsetWidth;
+    expect(metinKutusu(genis).width).toBeCloseTo(dogal, 0);
+    const dar = kutu(dogal / 2, 56);
+    await render(<SigdirilmisMetin metin="KISA" enFazla={1} style={{ fontSize: 20 }} />, { container: dar });
+    expect(metinKutusu(dar).width).toBeCloseTo(dogal / 2, 0);
+  });
+
+  test('is shown once measured, and stays hidden inside a hidden page', async () => {
+    const acik = kutu(200, 100);
+    const gizli = kutu(200, 100, true);
+    await render(<SigdirilmisMetin metin="GALERİ" />, { container: acik });
+    await render(<SigdirilmisMetin metin="GALERİ" />, { container: gizli });
+    const gorunur = (el: HTMLElement) =>
+      el.querySelector('.sigdir-ic')!.checkVisibility({ visibilityProperty: true });
+    expect(gorunur(acik)).toBe(true);
+    expect(gorunur(gizli)).toBe(false);
+    gizli.style.visibility = '';
+    expect(gorunur(gizli)).toBe(true);
   });
 });

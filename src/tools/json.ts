@@ -62,7 +62,10 @@ export function metinKaydi<K extends string>(
 ): MetinKaydi<K> {
   const o = nesne(v, ne);
   const kayit: { [P in K]?: string } = {};
-  for (const k of anahtarlar) {
+  // An index rather than an iterator: a list reply reads a thousand records before its first
+  // row can be drawn, mostly in code that has not been optimised yet, where an iterator costs.
+  for (let i = 0; i < anahtarlar.length; i++) {
+    const k = anahtarlar[i]!;
     const deger = metin(o, k);
     if (deger !== undefined) kayit[k] = deger;
   }

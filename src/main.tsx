@@ -9,13 +9,15 @@ import { OgretmenAnasayfa, VeliCocukSec, YoneticiAnasayfa } from './rotalar';
 import './tema.css';
 
 /**
- * While the sign-in page waits for the user: the code of the pages that a sign-in opens, and
- * the fonts that the pages after it draw with (the glyphs, Nunito's other weights), so that
- * after the answer nothing waits on them.
+ * While the sign-in page waits for the user: the code of the pages that a sign-in opens, the
+ * fonts that the pages after it draw with (the glyphs, Nunito's other weights) and the
+ * spinner's picture, so that neither the overlay after the tap nor the page after the answer
+ * waits on them.
  */
 function sonrakileriHazirla(): void {
   for (const sayfa of [OgretmenAnasayfa, YoneticiAnasayfa, VeliCocukSec]) sayfa.hazirla();
   for (const yuz of document.fonts) void yuz.load().catch(() => {});
+  void import('@/bilesenler/carkResmi').then((m) => m.carkResminiHazirla()).catch(() => {});
 }
 
 async function adim(is: () => Promise<unknown>): Promise<void> {

@@ -2,16 +2,60 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { satirlar, sigdirmaOlcegi } from './sigdirma';
 import './SigdirilmisMetin.css';
 
+interface Sigdirma {
+  alan: HTMLElement;
+  ic: HTMLElement;
+  enFazla: number | undefined;
+}
+
+/** The fitted texts on screen, by both of their observed elements. */
+const sigdirmalar = new Map<Element, Sigdirma>();
+let gozlemci: ResizeObserver | undefined;
+
+/**
+ * One observer for every fitted text: the browser reports them all at once, after laying the
+ * page out and before painting it, so every text is measured first (at no cost, the layout is
+ * done) and every scale written after. A write between two reads would have the browser work
+ * the page's styles out again for the next read, once for each of a home page's nine tiles.
+ */
+function sigdirmaGozlemcisi(): ResizeObserver {
+  gozlemci ??= new ResizeObserver((girdiler) => {
+    const olculenler = new Set<Sigdirma>();
+    for (const g of girdiler) {
+      const s = sigdirmalar.get(g.target);
+      if (s) olculenler.add(s);
+    }
+    // Layout sizes (offset*) ignore the element's own transform, so measuring never feeds back.
+    const olcekler = [...olculenler].map(
+      ({ alan, ic, enFazla }) =>
+        [
+          ic,
+          sigdirmaOlcegi(
+            { genislik: alan.clientWidth, yukseklik: alan.clientHeight },
+            { genislik: ic.offsetWidth, yukseklik: ic.offsetHeight },
+            enFazla,
+          ),
+        ] as const,
+    );
+    for (const [ic, olcek] of olcekler) {
+      ic.style.transform = `scale(${olcek}) translate(-50%, -50%)`;
+      // Inherited, not visible: a page hidden under another must hide its labels too.
+      ic.style.visibility = 'inherit';
+    }
+  });
+  return gozlemci;
+}
+
 /**
  * A text laid out at its natural size, line by line (broken only at "\n", never wrapped),
  * then scaled as a whole to fill the box it sits in: the box's width or height, whichever it
  * reaches first. The box is the nearest positioned ancestor's content area, so the caller
- * gives the space (and its padding). Re-measured when the box or the text changes size (a
- * font that arrives late, a rotated screen).
+ * gives the space (and its padding). Measured before it is first painted, and again when the
+ * box or the text changes size (a font that arrives late, a rotated screen).
  *
- * The scale is written on the text's element as it is measured, before the frame is painted,
- * rather than kept as state: a home page draws nine of these at once, and a second render of
- * each, only to apply a number, cost its first drawing a few milliseconds of a slow phone.
+ * The scale is written on the text's element rather than kept as state: a home page draws
+ * nine of these at once, and a second render of each, only to apply a number, cost its first
+ * drawing a few milliseconds of a slow phone.
  */
 export function SigdirilmisMetin({
   metin,
@@ -26,27 +70,23 @@ export function SigdirilmisMetin({
   const alanRef = useRef<HTMLDivElement>(null);
   const icRef = useRef<HTMLDivElement>(null);
 
+  // Observed anew for a new text: a new observation is reported at the next frame.
   useLayoutEffect(() => {
     const alan = alanRef.current;
     const ic = icRef.current;
-    if (!alan || !ic) return;
-    // Layout sizes (offset*) ignore the element's own transform, so measuring never feeds back.
-    const olc = () => {
-      const olcek = sigdirmaOlcegi(
-        { genislik: alan.clientWidth, yukseklik: alan.clientHeight },
-        { genislik: ic.offsetWidth, yukseklik: ic.offsetHeight },
-        enFazla,
-      );
-      ic.style.transform = `scale(${olcek}) translate(-50%, -50%)`;
-      // Inherited, not visible: a page hidden under another must hide its labels too.
-      ic.style.visibility = 'inherit';
+    if (!alan || !ic || typeof ResizeObserver === 'undefined') return;
+    const s: Sigdirma = { alan, ic, enFazla };
+    const g = sigdirmaGozlemcisi();
+    for (const el of [alan, ic]) {
+      sigdirmalar.set(el, s);
+      g.observe(el);
+    }
+    return () => {
+      for (const el of [alan, ic]) {
+        g.unobserve(el);
+        sigdirmalar.delete(el);
+      }
     };
-    olc();
-    if (typeof ResizeObserver === 'undefined') return;
-    const gozlemci = new ResizeObserver(olc);
-    gozlemci.observe(alan);
-    gozlemci.observe(ic);
-    return () => gozlemci.disconnect();
   }, [metin, enFazla]);
 
   return (

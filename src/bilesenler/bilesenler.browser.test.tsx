@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '@/tema.css';
@@ -639,6 +639,8 @@ describe('spinner', () => {
 });
 
 describe('fitted text', () => {
+  // The app's fonts in place first: a font arriving in the middle would change the sizes.
+  beforeAll(() => Promise.all([...document.fonts].map((f) => f.load().catch(() => {}))));
   const kutu = (genislik: number, yukseklik: number, gizli = false) => {
     const el = document.createElement('div');
     el.style.cssText = `position: relative; width: ${genislik}px; height: ${yukseklik}px;${gizli ? ' visibility: hidden;' : ''}`;
@@ -647,12 +649,15 @@ describe('fitted text', () => {
   };
   const metinKutusu = (el: HTMLElement) =>
     el.querySelector<HTMLElement>('.sigdir-ic')!.getBoundingClientRect();
+  // Measured as the next frame is drawn: after its animation callbacks, before its paint.
+  const cizildi = () => new Promise((coz) => requestAnimationFrame(() => requestAnimationFrame(coz)));
 
-  test('fills its box in one direction without leaving it in the other, and again when the box changes', async () => {
+  test('fills its box in one direction without leaving it in the other, again when the box or the text changes', async () => {
     const el = kutu(200, 100);
-    await render(<SigdirilmisMetin metin={'ÇOK UZUN BİR\nETİKET'} style={{ fontSize: 20 }} />, {
+    const ekran = await render(<SigdirilmisMetin metin={'ÇOK UZUN BİR\nETİKET'} style={{ fontSize: 20 }} />, {
       container: el,
     });
+    await cizildi();
     const ilk = metinKutusu(el);
     // Wider than high: the width is filled, the text stays inside the box's height.
     expect(ilk.width).toBeCloseTo(200, 0);
@@ -665,6 +670,13 @@ describe('fitted text', () => {
     await vi.waitFor(() => expect(metinKutusu(el).height).toBeCloseTo(100, 0));
     const son = metinKutusu(el);
     expect(son.left + son.width / 2 - el.getBoundingClientRect().left).toBeCloseTo(500, 0);
+    // A text twice as long on one line fills the width again, at about half the height.
+    el.style.width = '200px';
+    await ekran.rerender(
+      <SigdirilmisMetin metin="ÇOK UZUN BİR ETİKET ÇOK UZUN BİR ETİKET" style={{ fontSize: 20 }} />,
+    );
+    await vi.waitFor(() => expect(metinKutusu(el).width).toBeCloseTo(200, 0));
+    expect(metinKutusu(el).height).toBeLessThan(50);
   });
 
   test('a title that fits keeps its size; one that does not shrinks', async () => {
@@ -673,19 +685,22 @@ describe('fitted text', () => {
       container: genis,
     });
     const dogal = genis.querySelector<HTMLElement>('.sigdir-ic')!.offsetWidth;
-    expect(metinKutusu(genis).width).toBeCloseTo(dogal, 0);
     const dar = kutu(dogal / 2, 56);
     await render(<SigdirilmisMetin metin="KISA" enFazla={1} style={{ fontSize: 20 }} />, { container: dar });
+    await cizildi();
+    expect(metinKutusu(genis).width).toBeCloseTo(dogal, 0);
     expect(metinKutusu(dar).width).toBeCloseTo(dogal / 2, 0);
   });
 
-  test('is shown once measured, and stays hidden inside a hidden page', async () => {
+  test('is hidden until measured, then shown, and stays hidden inside a hidden page', async () => {
     const acik = kutu(200, 100);
     const gizli = kutu(200, 100, true);
     await render(<SigdirilmisMetin metin="GALERİ" />, { container: acik });
     await render(<SigdirilmisMetin metin="GALERİ" />, { container: gizli });
     const gorunur = (el: HTMLElement) =>
       el.querySelector('.sigdir-ic')!.checkVisibility({ visibilityProperty: true });
+    expect(gorunur(acik)).toBe(false);
+    await cizildi();
     expect(gorunur(acik)).toBe(true);
     expect(gorunur(gizli)).toBe(false);
     gizli.style.visibility = '';

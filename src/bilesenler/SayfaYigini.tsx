@@ -1,4 +1,4 @@
-import { memo, Suspense, useMemo, useRef, type ReactElement } from 'react';
+import { Suspense, useRef } from 'react';
 import { SayfaBaglami, useYigin } from '@/tools/navigasyon';
 import { SayfaYukleniyor } from './tembelSayfa';
 import { UyariKatmani } from './UyariKatmani';
@@ -6,57 +6,32 @@ import { UyariKatmani } from './UyariKatmani';
 /**
  * The pages of the navigation stack, bottom first, and the alert layer over them. Pages below
  * the top stay mounted (they keep their state) but take no input. Pages pushed after the
- * first render slide in. The app and the component tests draw the stack with this one piece.
+ * first render slide in. A push or a close redraws only the frames of the pages beneath: each
+ * page is the same element with the same context all its life, so it is not drawn again. The
+ * app and the component tests draw the stack with this one piece.
  */
 export function SayfaYigini() {
   const yigin = useYigin();
   const ilkAnahtar = useRef(yigin[0]?.anahtar ?? 0);
   return (
     <>
-      {yigin.map((k, i) => (
-        <YiginSayfasi
-          key={k.anahtar}
-          anahtar={k.anahtar}
-          oge={k.oge}
-          rota={k.rota}
-          ustte={i === yigin.length - 1}
-          yeni={k.anahtar > ilkAnahtar.current}
-        />
-      ))}
+      {yigin.map((k, i) => {
+        const ustte = i === yigin.length - 1;
+        return (
+          <div
+            key={k.anahtar}
+            className={`yigin-sayfa${k.anahtar > ilkAnahtar.current ? ' yigin-sayfa-yeni' : ''}`}
+            data-sayfa={k.rota ?? 'itilen'}
+            data-ustte={ustte}
+            inert={!ustte}
+          >
+            <SayfaBaglami.Provider value={k.baglam}>
+              <Suspense fallback={<SayfaYukleniyor />}>{k.oge}</Suspense>
+            </SayfaBaglami.Provider>
+          </div>
+        );
+      })}
       <UyariKatmani />
     </>
   );
 }
-
-/**
- * One page of the stack. A page pushed over it or closed above it changes only its frame: its
- * context stays the same object, so the page itself is not drawn again (a long list or a grid
- * of tiles beneath would otherwise be redrawn at every push and every return).
- */
-const YiginSayfasi = memo(function YiginSayfasi({
-  anahtar,
-  oge,
-  rota,
-  ustte,
-  yeni,
-}: {
-  anahtar: number;
-  oge: ReactElement;
-  rota: string | undefined;
-  ustte: boolean;
-  yeni: boolean;
-}) {
-  const baglam = useMemo(() => ({ anahtar }), [anahtar]);
-  return (
-    <div
-      className={`yigin-sayfa${yeni ? ' yigin-sayfa-yeni' : ''}`}
-      data-sayfa={rota ?? 'itilen'}
-      data-ustte={ustte}
-      inert={!ustte}
-    >
-      <SayfaBaglami.Provider value={baglam}>
-        <Suspense fallback={<SayfaYukleniyor />}>{oge}</Suspense>
-      </SayfaBaglami.Provider>
-    </div>
-  );
-});

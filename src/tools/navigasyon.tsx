@@ -21,6 +21,11 @@ export type RotaAdi = '/' | '/veli-cocuk-sec';
 
 interface Kayit {
   anahtar: number;
+  /**
+   * What the page's hooks read of it, one object for the page's life: a page beneath one that
+   * is pushed or closed is then not drawn again.
+   */
+  baglam: SayfaBilgisi;
   oge: ReactElement;
   rota?: RotaAdi;
   kapaninca: (sonuc: unknown) => void;
@@ -63,7 +68,8 @@ function kayitOlustur(oge: ReactElement, rota?: RotaAdi): [Kayit, Promise<unknow
   const bitis = new Promise<unknown>((coz) => (kapaninca = coz));
   const acilis = (oge.type as { acilisIstegi?: AcilisIstegi<unknown> }).acilisIstegi?.(oge.props);
   const onden = acilis && { imza: istekImzasi(acilis), sonuc: istekGonder(acilis) };
-  return [{ anahtar: sonrakiAnahtar++, oge, rota, kapaninca, onden }, bitis];
+  const anahtar = sonrakiAnahtar++;
+  return [{ anahtar, baglam: { anahtar }, oge, rota, kapaninca, onden }, bitis];
 }
 
 function rotaOgesi(rota: RotaAdi): ReactElement {

@@ -13,8 +13,6 @@ import { useListe } from '@/tools/useListe';
 import { VeliAnasayfa } from './veli_ana_sayfa';
 import './veli_cocuk_sec.css';
 
-const cocuklarIstegi = (veliId: string | undefined) => veliCocuklari(veliId);
-
 /** The parent's child selection, the route "/veli-cocuk-sec": one row per child, a tap opens that child's home page. */
 export function VeliCocukSec() {
   const { t } = useTranslation();
@@ -22,7 +20,7 @@ export function VeliCocukSec() {
   const [{ veliId, sube }] = useState(() => ({ veliId: Oturum.oku('id'), sube: Oturum.oku('sube') }));
   const { veri: cocuklar, yukleniyor } = useListe<CocukKaydi[] | undefined>({
     bos: undefined,
-    istek: () => cocuklarIstegi(veliId),
+    istek: () => veliCocuklari(veliId),
   });
 
   function cocukSecildi(c: CocukKaydi) {
@@ -73,4 +71,4 @@ export function VeliCocukSec() {
   );
 }
 // The children are on their way while the page is drawn.
-VeliCocukSec.acilisIstegi = (() => cocuklarIstegi(Oturum.oku('id'))) satisfies AcilisIstegi<object>;
+VeliCocukSec.acilisIstegi = (() => veliCocuklari(Oturum.oku('id'))) satisfies AcilisIstegi<object>;
